@@ -1,0 +1,43 @@
+import { isInteger, parse } from 'lossless-json';
+
+/**
+ * A real number of a reply (written with a point or an exponent, such as 3.0 or 2.5).
+ * Replies are decoded so that integer 3 and real 3.0 stay apart: the records show them
+ * differently ("3" and "3.0").
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+  valueOf(): number {
+    return this.value;
+  }
+}
+
+/** A decoded JSON value: integers are numbers (bigints beyond 2^53), reals are `JsonReal`. */
+export type JsonValue =
+  | null
+  | boolean
+  | string
+  | number
+  | bigint
+  | JsonReal
+  | JsonValue[]
+  | { [key: string]: JsonValue };
+
+export type JsonObject = { [key: string]: JsonValue };
+
+function parseNumber(text: string): number | bigint | JsonReal {
+  if (isInteger(text)) {
+    const n = Number(text);
+    return Number.isSafeInteger(n) ? n : BigInt(text);
+  }
+  return new JsonReal(Number(text));
+}
+
+/** Decodes a reply text; throws a SyntaxError when the text is no JSON. */
+export function decodeJson(text: string): JsonValue {
+  return parse(text, undefined, parseNumber) as JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+}

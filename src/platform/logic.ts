@@ -1,0 +1,164 @@
+import { closeLoadingToasts } from '../base/toast_bus';
+
+export type RouteArgs = Record<string, unknown>;
+type Listener = () => void;
+
+/**
+ * Base of every screen logic. A logic belongs to the route that built it and is disposed
+ * when that route leaves the stack: its timers stop, `update` does nothing any more, and
+ * replies awaited through `alive` are dropped.
+ */
+export abstract class Logic {
+  abstract state: object;
+  /** The arguments of the route that built this logic. */
+  args: RouteArgs = {};
+  closed = false;
+  private listeners = new Set<Listener>();
+  private timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private intervals = new Set<ReturnType<typeof setInterval>>();
+  private version = 0;
+
+  /** Reads the route arguments and starts the first requests. */
+  onInit(): void {}
+
+  /** Runs once when the route leaves the stack. */
+  onClose(): void {}
+
+  /** Redraws every view of this logic. */
+  update(): void {
+    if (this.closed) return;
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** For views: `useSyncExternalStore(logic.subscribe, logic.getVersion)`. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** A timeout owned by the logic: cleared when it is disposed. */
+  after(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
+    const id = setTimeout(() => {
+      this.timeouts.delete(id);
+      if (!this.closed) fn();
+    }, ms);
+    this.timeouts.add(id);
+    return id;
+  }
+
+  /** An interval owned by the logic: cleared when it is disposed. */
+  every(ms: number, fn: () => void): ReturnType<typeof setInterval> {
+    const id = setInterval(() => {
+      if (!this.closed) fn();
+    }, ms);
+    this.intervals.add(id);
+    return id;
+  }
+
+  cancelTimer(id: ReturnType<typeof setTimeout> | ReturnType<typeof setInterval> | undefined): void {
+    if (id === undefined) return;
+    clearTimeout(id as ReturnType<typeof setTimeout>);
+    clearInterval(id as ReturnType<typeof setInterval>);
+    this.timeouts.delete(id as ReturnType<typeof setTimeout>);
+    this.intervals.delete(id as ReturnType<typeof setInterval>);
+  }
+
+  /**
+   * Awaits a request for this screen. When the screen has closed by the time the reply
+   * arrives, the reply is dropped (the promise never settles) and only the loading box that
+   * the request showed is taken down, so that it does not block the screen below.
+   */
+  alive<T>(request: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      request.then(
+        (value) => {
+          if (this.closed) closeLoadingToasts();
+          else resolve(value);
+        },
+        (error: unknown) => {
+          if (this.closed) closeLoadingToasts();
+          else reject(error);
+        },
+      );
+    });
+  }
+
+  /** Called by the registry; not by screens. */
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const id of this.timeouts) clearTimeout(id);
+    for (const id of this.intervals) clearInterval(id);
+    this.timeouts.clear();
+    this.intervals.clear();
+    try {
+      this.onClose();
+    } finally {
+      this.listeners.clear();
+    }
+  }
+}
+
+type LogicClass<T extends Logic> = abstract new (...args: never[]) => T;
+
+interface Registration {
+  logic: Logic;
+  routeId: number | null;
+}
+
+/**
+ * The logic registry. Every route builds its own logics (a second copy of a screen never
+ * shares the first one's logic); `find` gives the most recently registered live logic of
+ * a class, so a screen can reach the one below it.
+ */
+export class LogicRegistry {
+  private registrations: Registration[] = [];
+
+  register<T extends Logic>(logic: T, routeId: number | null): T {
+    this.registrations.push({ logic, routeId });
+    logic.onInit();
+    return logic;
+  }
+
+  find<T extends Logic>(cls: LogicClass<T>): T {
+    const found = this.findOrNull(cls);
+    if (!found) throw new Error(`${cls.name} is not registered`);
+    return found;
+  }
+
+  findOrNull<T extends Logic>(cls: LogicClass<T>): T | null {
+    for (let i = this.registrations.length - 1; i >= 0; i--) {
+      const { logic } = this.registrations[i];
+      if (logic.constructor === cls && !logic.closed) return logic as T;
+    }
+    return null;
+  }
+
+  isRegistered(cls: LogicClass<Logic>): boolean {
+    return this.findOrNull(cls) !== null;
+  }
+
+  /** Disposes the logics that were registered for a route that left the stack. */
+  disposeRoute(routeId: number): void {
+    const leaving = this.registrations.filter((r) => r.routeId === routeId);
+    this.registrations = this.registrations.filter((r) => r.routeId !== routeId);
+    for (const { logic } of leaving) logic.dispose();
+  }
+
+  /** Test helper: dispose everything. */
+  reset(): void {
+    const all = this.registrations;
+    this.registrations = [];
+    for (const { logic } of all) logic.dispose();
+  }
+}
+
+export const registry = new LogicRegistry();
+
+/** The most recently registered live logic of a class (throws when there is none). */
+export function find<T extends Logic>(cls: LogicClass<T>): T {
+  return registry.find(cls);
+}
