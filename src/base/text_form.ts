@@ -1,5 +1,9 @@
 import { JsonReal } from './json';
 
+// An integer too large for 64 bits counts as a real: it shows as the double it reads as.
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
 function realText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
@@ -16,7 +20,10 @@ function realText(value: number): string {
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'bigint') {
+    return value >= INT64_MIN && value <= INT64_MAX ? String(value) : realText(Number(value));
+  }
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
   if (value instanceof JsonReal) return realText(value.value);
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;

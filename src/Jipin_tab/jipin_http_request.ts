@@ -1,0 +1,294 @@
+// Requests of the vu mall of physical goods and its merchant shops.
+//
+// Every function sends its values as JSON texts in a fixed key order and hands back the transport's
+// result unchanged: the calling logic reads `code`, `msg` and `data`.
+
+import { HttpRequest, type HttpReply } from '../base/http_request';
+import { jsonBody, rawJson } from '../base/request_body';
+
+/** The mall's goods list. */
+export async function appMallGetMallGoodList({
+  userId,
+  pageNo,
+}: {
+  userId: string;
+  pageNo: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/getMallGoodList',
+    jsonBody([['userId', userId], ['pageNo', pageNo], ['pageSize', '20'], ['sortBy', '']]),
+  );
+}
+
+/** The goods categories. */
+export async function appGetMallGetMallGoodCateList(): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/getMallGoodCateList', jsonBody([]));
+}
+
+export async function appMallGetMallGoodById({
+  userId,
+  id,
+}: {
+  userId: string;
+  id: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/getMallGoodById', jsonBody([['userId', userId], ['id', id]]));
+}
+
+/** The group-buying (friend assistance) list. */
+export async function appMallGetMallGoodHelpList({
+  userId,
+  pageNo,
+}: {
+  userId: string;
+  pageNo: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/getMallGoodHelpList',
+    jsonBody([['userId', userId], ['pageNo', pageNo], ['pageSize', '20']]),
+  );
+}
+
+export async function appMallGetMallGoodHelpById({
+  id,
+  userId,
+}: {
+  id: string;
+  userId: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/getMallGoodHelpById', jsonBody([['id', id], ['userId', userId]]));
+}
+
+/** The mall purchase; `plat` "android" comes last. */
+export async function appMallBuyGood({
+  userId,
+  addressId,
+  payType,
+  totalAmount,
+  payAmount,
+  goodId,
+  goodNum,
+  payPwd,
+  skuId,
+}: {
+  userId: string;
+  addressId: string;
+  payType: string;
+  totalAmount: string;
+  payAmount: string;
+  goodId: string;
+  goodNum: string;
+  payPwd: string;
+  skuId: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/buyGood',
+    jsonBody([
+      ['userId', userId],
+      ['addressId', addressId],
+      ['payType', payType],
+      ['totalAmount', totalAmount],
+      ['payAmount', payAmount],
+      ['goodId', goodId],
+      ['goodNum', goodNum],
+      ['payPwd', payPwd],
+      ['skuId', skuId],
+      ['plat', 'android'],
+    ]),
+  );
+}
+
+/** The purchase with friend assistance; `plat` "android" comes third. */
+export async function appMallBuyGoodHelp({
+  userId,
+  groupId,
+  addressId,
+  totalAmount,
+  payAmount,
+  payType,
+  goodId,
+  goodNum,
+  payPwd,
+  skuId,
+}: {
+  userId: string;
+  groupId: string;
+  addressId: string;
+  totalAmount: string;
+  payAmount: string;
+  payType: string;
+  goodId: string;
+  goodNum: string;
+  payPwd: string;
+  skuId: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/buyGoodHelp',
+    jsonBody([
+      ['userId', userId],
+      ['groupId', groupId],
+      ['plat', 'android'],
+      ['addressId', addressId],
+      ['totalAmount', totalAmount],
+      ['payAmount', payAmount],
+      ['payType', payType],
+      ['goodId', goodId],
+      ['goodNum', goodNum],
+      ['payPwd', payPwd],
+      ['skuId', skuId],
+    ]),
+  );
+}
+
+export async function appMallGetMallGoodOrderList({
+  userId,
+  pageNo,
+  status,
+}: {
+  userId: string;
+  pageNo: string;
+  status: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/getMallGoodOrderList',
+    jsonBody([
+      ['userId', userId],
+      ['pageNo', pageNo],
+      ['pageSize', '20'],
+      ['status', status],
+      ['payType', '0'],
+    ]),
+  );
+}
+
+export async function appMallGetMallGoodOrderByOrderSn({
+  orderSn,
+  userId,
+}: {
+  orderSn: string;
+  userId: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/getMallGoodOrderByOrderSn',
+    jsonBody([['orderSn', orderSn], ['userId', userId]]),
+  );
+}
+
+/** Pays an unpaid mall order. */
+export async function appMallConfirmBuy({
+  orderSn,
+  userId,
+}: {
+  orderSn: string;
+  userId: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/confirmBuy', jsonBody([['orderSn', orderSn], ['userId', userId]]));
+}
+
+export async function appMallCancelMallGoodOrder({
+  orderSn,
+  userId,
+}: {
+  orderSn: string;
+  userId: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/cancelMallGoodOrder',
+    jsonBody([['orderSn', orderSn], ['userId', userId]]),
+  );
+}
+
+export async function appMallDeleteMallGoodOrder({
+  orderSn,
+  userId,
+}: {
+  orderSn: string;
+  userId: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/deleteMallGoodOrder',
+    jsonBody([['orderSn', orderSn], ['userId', userId]]),
+  );
+}
+
+/** Confirms receipt of a shipped order. */
+export async function appMallReceiveGood({
+  id,
+  userId,
+  orderSn,
+}: {
+  id: string;
+  userId: string;
+  orderSn: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/receiveGood',
+    jsonBody([['id', id], ['userId', userId], ['orderSn', orderSn]]),
+  );
+}
+
+/** Builds a commodity's specification table; `sku` is JSON array text, sent as it is. */
+export async function appGetMallCreateSku({ sku }: { sku: string }): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/createSku', jsonBody([['sku', rawJson(sku)]]));
+}
+
+/** Puts a commodity on sale ("1") or takes it off ("0"). */
+export async function appGetMallUpdateMallGoodStatus({
+  id,
+  status,
+}: {
+  id: string;
+  status: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/updateMallGoodStatus', jsonBody([['id', id], ['status', status]]));
+}
+
+/** Submits a commodity for review. */
+export async function appGetMallUpdateMallGoodReview({ id }: { id: string }): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/updateMallGoodReview', jsonBody([['id', id]]));
+}
+
+/** Applies to open a shop; `storeTrade` is always "0". */
+export async function appInsertMallStore({
+  userId,
+  name,
+  phone,
+  idcard,
+  storeLogo,
+  storeName,
+  storeType,
+  businessLicense,
+  idcardFront,
+  idcardBack,
+  applyType,
+}: {
+  userId: string;
+  name: string;
+  phone: string;
+  idcard: string;
+  storeLogo: string;
+  storeName: string;
+  storeType: string;
+  businessLicense: string;
+  idcardFront: string;
+  idcardBack: string;
+  applyType: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/insertMallStore',
+    jsonBody([
+      ['userId', userId],
+      ['name', name],
+      ['phone', phone],
+      ['idcard', idcard],
+      ['storeLogo', storeLogo],
+      ['storeName', storeName],
+      ['storeType', storeType],
+      ['storeTrade', '0'],
+      ['businessLicense', businessLicense],
+      ['idcardFront', idcardFront],
+      ['idcardBack', idcardBack],
+      ['applyType', applyType],
+    ]),
+  );
+}
