@@ -1,0 +1,136 @@
+/**
+ * Money and currency texts. Amounts travel as texts of integer hundredths (fen for yuan,
+ * hundredths of a star coin); everything here works on the decimal digits with BigInt, so
+ * no amount ever passes through a binary float (12.345 yuan is 1235 fen, not 1234).
+ * Nothing here throws: a value that is no number ("null", "", "abc") counts as 0.
+ */
+
+/** A value as records and fields hold it: usually a text, sometimes a number. */
+export type NumberLike = string | number | bigint | null | undefined;
+
+/** How an amount in units is written: 12.00, 12.0 (shortest with one decimal kept) or 12. */
+export type AmountForm = 'fixed' | 'short' | 'whole';
+
+/** "￥" on most screens, "¥ " in the cart and order details, "¥" on a few rows. */
+export type YuanSign = '￥' | '¥ ' | '¥';
+
+const NUMBER = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+// Beyond a double's range a text reads as no number, as it does on the service's side.
+const MAX_EXPONENT = 330;
+
+/** An exact decimal: (negative ? -1 : 1) × digits × 10^-scale. */
+interface Decimal {
+  negative: boolean;
+  digits: bigint;
+  scale: number;
+}
+
+function textOf(value: NumberLike): string {
+  if (value === null || value === undefined) return '';
+  return String(value).trim();
+}
+
+function parseDecimal(value: NumberLike): Decimal | null {
+  const match = NUMBER.exec(textOf(value));
+  if (!match) return null;
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  if (whole === '' && fraction === '') return null;
+  const shift = Number(exponent);
+  if (shift > MAX_EXPONENT) return null;
+  if (shift < -MAX_EXPONENT) return { negative: false, digits: 0n, scale: 0 };
+  const digits = BigInt(whole + fraction || '0');
+  return { negative: sign === '-' && digits !== 0n, digits, scale: fraction.length - shift };
+}
+
+/** The value × 10^places, taken to the nearest integer (halves away from zero). */
+function scaled(value: Decimal | null, places: number): bigint {
+  if (!value) return 0n;
+  const shift = places - value.scale;
+  let magnitude: bigint;
+  if (shift >= 0) {
+    magnitude = value.digits * 10n ** BigInt(shift);
+  } else {
+    const divisor = 10n ** BigInt(-shift);
+    magnitude = value.digits / divisor;
+    if ((value.digits % divisor) * 2n >= divisor) magnitude += 1n;
+  }
+  return value.negative ? -magnitude : magnitude;
+}
+
+/** Parse-or-zero for amounts: the text as a real number, 0 when it is no number. */
+export function parseRealOrZero(value: NumberLike): number {
+  if (!parseDecimal(value)) return 0;
+  const number = Number(textOf(value));
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** Parse-or-zero for counts: the text as a whole number ("3.0" is none), 0 otherwise. */
+export function parseIntOrZero(value: NumberLike): number {
+  const text = textOf(value);
+  if (!/^[+-]?\d+$/.test(text)) return 0;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** Hundredths (an integer, possibly negative) written in units. */
+function unitsText(hundredths: bigint, form: 'fixed' | 'short'): string {
+  const negative = hundredths < 0n;
+  const magnitude = negative ? -hundredths : hundredths;
+  let fraction = String(magnitude % 100n).padStart(2, '0');
+  if (form === 'short' && fraction.endsWith('0')) fraction = fraction.slice(0, 1);
+  return `${negative ? '-' : ''}${magnitude / 100n}.${fraction}`;
+}
+
+/**
+ * An amount in hundredths written in its units: divided by 100 and taken to two decimals
+ * ("1250" → "12.50"; short "12.5", "1200" → "12.0"), or to a whole number ("1250" → "13").
+ */
+export function hundredthsText(value: NumberLike, form: AmountForm = 'fixed'): string {
+  const decimal = parseDecimal(value);
+  if (form === 'whole') return String(scaled(decimal, -2));
+  return unitsText(scaled(decimal, 0), form);
+}
+
+/** Fen as yuan without a sign: "1200" → "12.00" (or "12.0", "12"). */
+export function fenToYuan(fen: NumberLike, form: AmountForm = 'fixed'): string {
+  return hundredthsText(fen, form);
+}
+
+/** Fen as yuan behind a yuan sign: "1200" → "￥12.00"; `{ sign: '¥ ' }` → "¥ 12.00". */
+export function yuanText(
+  fen: NumberLike,
+  { sign = '￥', form = 'fixed' }: { sign?: YuanSign; form?: AmountForm } = {},
+): string {
+  return sign + hundredthsText(fen, form);
+}
+
+/** Hundredths of a star coin as star coins: "12345" → "123.45". */
+export function starCoinText(hundredths: NumberLike, form: AmountForm = 'fixed'): string {
+  return hundredthsText(hundredths, form);
+}
+
+/** The whole units of an amount in hundredths, the rest cut off: "12345" → "123" (a field's cap). */
+export function wholeUnits(hundredths: NumberLike): string {
+  const value = scaled(parseDecimal(hundredths), 0);
+  return String(value / 100n);
+}
+
+/** A typed amount in units as hundredths, to the nearest one: "12.345" → "1235", "abc" → "0". */
+export function unitsToHundredths(typed: NumberLike): string {
+  return String(scaled(parseDecimal(typed), 2));
+}
+
+/** Typed yuan as the fen text to send: "12.345" → "1235", "0.1" → "10". */
+export function yuanToFen(typed: NumberLike): string {
+  return unitsToHundredths(typed);
+}
+
+/** Typed star coins as the hundredths to send: "5" → "500". */
+export function starCoinsToHundredths(typed: NumberLike): string {
+  return unitsToHundredths(typed);
+}
+
+/** A number a screen computed, taken to the nearest whole number and written without decimals. */
+export function wholeText(value: NumberLike): string {
+  return String(scaled(parseDecimal(value), 0));
+}
