@@ -1,4 +1,5 @@
 import { storage } from '../platform/store';
+import { removeSession } from '../main/login_record';
 import { navigator, resetToLogin } from '../platform/navigator';
 import { closeAllToasts } from './toast_bus';
 import { decodeJson, isJsonObject, type JsonValue } from './json';
@@ -109,8 +110,7 @@ export class HttpRequest {
 
     if ('code' in reply && textForm(reply.code) === '500' && navigator.currentRoute !== '/LoginPage') {
       closeAllToasts();
-      storage.remove('appLoginByPwdModel');
-      storage.remove('kUserDefaultsKeyToken');
+      removeSession();
       resetToLogin();
     }
     return reply;

@@ -13,6 +13,8 @@ export abstract class Logic {
   /** The arguments of the route that built this logic. */
   args: RouteArgs = {};
   closed = false;
+  /** Closes this logic's own route with an optional result (set when the route builds it). */
+  closeRoute: (result?: unknown) => void = () => {};
   private listeners = new Set<Listener>();
   private timeouts = new Set<ReturnType<typeof setTimeout>>();
   private intervals = new Set<ReturnType<typeof setInterval>>();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { registry, type RouteArgs } from './logic';
+import type { ArgsOf } from '../RouteConfig';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -91,20 +92,20 @@ export class AppNavigator {
   }
 
   /** Opens a route; resolves with the result it closes with (undefined when none). */
-  push(name: string, args?: RouteArgs, options: PushOptions = {}): Promise<unknown> {
+  push<N extends string>(name: N, args?: ArgsOf<N>, options: PushOptions = {}): Promise<unknown> {
     const top = this.top;
     if (!options.allowDuplicate && top && top.kind === 'page' && top.name === name) {
       return Promise.resolve(undefined);
     }
-    const { entry, done } = this.entry(name, args, 'page');
+    const { entry, done } = this.entry(name, args as RouteArgs | undefined, 'page');
     this.stack.push(entry);
     this.emit();
     return done;
   }
 
   /** Replaces the top route with another. */
-  replace(name: string, args?: RouteArgs): Promise<unknown> {
-    const { entry, done } = this.entry(name, args, 'page');
+  replace<N extends string>(name: N, args?: ArgsOf<N>): Promise<unknown> {
+    const { entry, done } = this.entry(name, args as RouteArgs | undefined, 'page');
     const old = this.stack.pop();
     this.stack.push(entry);
     if (old) this.leave([old]);
@@ -113,8 +114,8 @@ export class AppNavigator {
   }
 
   /** Replaces the whole stack with one route. */
-  offAll(name: string, args?: RouteArgs): Promise<unknown> {
-    const { entry, done } = this.entry(name, args, 'page');
+  offAll<N extends string>(name: N, args?: ArgsOf<N>): Promise<unknown> {
+    const { entry, done } = this.entry(name, args as RouteArgs | undefined, 'page');
     const old = this.stack;
     this.stack = [entry];
     this.leave([...old].reverse());

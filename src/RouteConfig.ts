@@ -1,0 +1,350 @@
+import { lazy, type ComponentType } from 'react';
+
+/**
+ * The route table: every screen by its route name, each loaded only when its route opens.
+ * A name that is not in the table opens the tab shell.
+ */
+
+type Loader = () => Promise<Record<string, unknown>>;
+
+function lazyPage(load: Loader, exportName: string): ComponentType {
+  return lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
+}
+
+// Screens still to come share one empty view.
+const placeholder = lazyPage(() => import('./base/placeholder_page'), 'PlaceholderPage');
+
+function tabPlaceholder(title: string): ComponentType {
+  return lazy(async () => ({ default: (await import('./base/placeholder_page')).makeTabPlaceholder(title) }));
+}
+
+export type RouteName =
+  | '/'
+  | '/MyWalletWebPage'
+  | '/GeneralWebPage'
+  | '/LoginPage'
+  | '/ForgotPasswordPage'
+  | '/RegisterPage'
+  | '/UserAgreementPage'
+  | '/UserSetPage'
+  | '/AboutUsPage'
+  | '/PersonalCenterPage'
+  | '/PersonalCenterAccountCancellationPage'
+  | '/PersonalCenterAccountCancellationInspectPage'
+  | '/CirculationPasswordPage'
+  | '/SettingDarkModePage'
+  | '/PersonalCenterEnterpriseCertificationPage'
+  | '/personalCenterEnterpriseCertificationDonePage'
+  | '/HomeFirstStartupPage'
+  | '/MarketPage'
+  | '/CollectionDetailsPage'
+  | '/ConsignmentRecordPage'
+  | '/OtherConsignmentPage'
+  | '/BlindBoxDetailsPage'
+  | '/PurchaseCollectionPage'
+  | '/OrderDetailsPage'
+  | '/CollectionShowArPage'
+  | '/MyCollectionPage'
+  | '/BlindBoxRecordPage'
+  | '/MyCollectionContentPage'
+  | '/MyCollectionBlindBoxPage'
+  | '/MyCollectionConsignmentPage'
+  | '/MyCollectionFoundryPage'
+  | '/MyCollectionGivenPage'
+  | '/MyPanicBuyingPage'
+  | '/MyPanicBuyingContentPage'
+  | '/Home'
+  | '/AnnouncementPage'
+  | '/RankPage'
+  | '/HomeNewActivityPage'
+  | '/ProcurePage'
+  | '/ActivityPage'
+  | '/ShippingAddressPage'
+  | '/EditShippingAddressPage'
+  | '/MyOrderPage'
+  | '/MyOrderDetailsPage'
+  | '/ShoppingCartPage'
+  | '/ShoppingCartSettlementPage'
+  | '/ShoppingCartOrderDetailsPage'
+  | '/MyOrderCartDetailsPage'
+  | '/PersonalCenterInvoicePage'
+  | '/PersonalCenterInvoiceEditPage'
+  | '/UserInvoiceInformationPage'
+  | '/UserInvoiceInformationRecordPage'
+  | '/UserInvoiceInformationApplyPage'
+  | '/UserInvoiceInformationApplyNextPage'
+  | '/UserInvoiceInformationApplyInvoicingHeaderPage'
+  | '/UserInvoiceInformationApplyInvoicingPage'
+  | '/UserInvoiceInformationReceivePage'
+  | '/UserInvoiceInformationReceiveDetailsPage'
+  | '/StarCoinPage'
+  | '/StarCoinAtmPage'
+  | '/StarCoinAtmNotesPage'
+  | '/StarCoinTransferPage'
+  | '/StarCoinLotteryPage'
+  | '/StarCoinLotteryPrizePage'
+  | '/StarCoinLeasingPage'
+  | '/MyWalletPage'
+  | '/MyCommissionPage'
+  | '/MyDiamondPage'
+  | '/MyDiamondExchangePage'
+  | '/MyDiamondRechargePage'
+  | '/MyDiamondRechargeRecordPage'
+  | '/LingLongPagodaPage'
+  | '/LingLongPagodaSynthesisPage'
+  | '/LingLongPagodaSynthesisContentPage'
+  | '/LingLongPagodaSynthesisNotesPage'
+  | '/LingLongPagodaSynthesisNotesContentPage'
+  | '/LingLongPagodaDisplacePage'
+  | '/LingLongPagodaDisplaceContentPage'
+  | '/LingLongPagodaSmeltPage'
+  | '/LingLongPagodaHatchPage'
+  | '/LingLongPagodaHatchContentPage'
+  | '/LingLongPagodaFoundryPage'
+  | '/LingLongPagodaFoundryOrderPage'
+  | '/LingLongPagodaFoundryContentPage'
+  | '/LingLongPagodaUpgradationPage'
+  | '/LingLongPagodaUpgradationContentPage'
+  | '/UserPage'
+  | '/MemberCenterPage'
+  | '/SweetheartPage'
+  | '/MessageCenterPage'
+  | '/MessageContentPage'
+  | '/MyGradePage'
+  | '/MyMedalPage'
+  | '/MyMedalContentPage'
+  | '/MyInvitationPage'
+  | '/MyInvitationRecordPage'
+  | '/EmpowermentPage'
+  | '/EmpowermentContentPage'
+  | '/MyGiftPage'
+  | '/MyGiftContentPage'
+  | '/XiuLianPage'
+  | '/XiuLianSwitchPage'
+  | '/UserRecommendationManagementPage'
+  | '/JipinPage'
+  | '/JipinTestPage'
+  | '/JipinContentPage'
+  | '/JipinPurchaseCollectionPage'
+  | '/JipinOrderDetailsPage'
+  | '/JipinOrderContentPage'
+  | '/JipinFriendAssistancePage'
+  | '/JipinFriendAssistanceContentPage'
+  | '/JipinFriendContentPage'
+  | '/MyShopPage'
+  | '/MyShopPendingOrdersPage'
+  | '/MyShopOpenPage'
+  | '/MyShopOpenApplicationPage'
+  | '/MyShopOpenDonePage'
+  | '/MyShopCommodityManagementPage'
+  | '/MyShopCommodityEditPage'
+  | '/MyShopRenovationPage'
+  | '/FierceTwilightPage'
+  | '/FierceTwilightMyPlanetPage'
+  | '/FierceTwilightAttackPage'
+  | '/FierceTwilightAttackCombatLogPage'
+  | '/FierceTwilightChartsPage'
+  | '/FierceTwilightBackpackPage'
+  | '/FierceTwilightGuessingPage'
+  | '/MyIdentityPage'
+  | '/MyIdentitySwitchPage'
+  | '/BossBattleSelectPage'
+  | '/BossBattlePage'
+  | '/BossBattleRankPage'
+  | '/BossBattleRewardPage'
+  | '/KingdomsCampPage'
+  | '/KingdomsCampSelectedPage'
+  | '/KingdomsCampSelectedPlunderPage'
+  | '/KingdomsCampRankPage'
+  | '/KingdomsPlunderTheMallPage'
+  | '/KingdomsPlunderTheMallDetailPage'
+  | '/KingdomsPlunderTheMallPurchasePage'
+  | '/KingdomsPlunderTheMallOrderPage'
+  | '/KingdomsPlunderBackpackPage'
+  | '/MyBackpackPage'
+  | '/CollectionShow3dPage';
+
+/** Arguments of the routes that take them; the others take a free map of texts. */
+export interface RouteArgTypes {
+  '/MyWalletWebPage': { url: string };
+  '/UserAgreementPage': { type: '1' | '2' };
+}
+
+export type ArgsOf<N extends string> = N extends keyof RouteArgTypes ? RouteArgTypes[N] : Record<string, unknown>;
+
+export interface RouteEntryConfig {
+  name: RouteName;
+  page: ComponentType;
+}
+
+const table: Array<[RouteName, ComponentType]> = [
+  ['/', lazyPage(() => import('./index/index_page'), 'IndexPage')],
+  ['/MyWalletWebPage', lazyPage(() => import('./User_tab/my_wallet_web/my_wallet_web_page'), 'MyWalletWebPage')],
+  ['/GeneralWebPage', placeholder],
+  ['/LoginPage', placeholder],
+  ['/ForgotPasswordPage', placeholder],
+  ['/RegisterPage', placeholder],
+  ['/UserAgreementPage', placeholder],
+  ['/UserSetPage', placeholder],
+  ['/AboutUsPage', placeholder],
+  ['/PersonalCenterPage', placeholder],
+  ['/PersonalCenterAccountCancellationPage', placeholder],
+  ['/PersonalCenterAccountCancellationInspectPage', placeholder],
+  ['/CirculationPasswordPage', placeholder],
+  ['/SettingDarkModePage', placeholder],
+  ['/PersonalCenterEnterpriseCertificationPage', placeholder],
+  ['/personalCenterEnterpriseCertificationDonePage', placeholder],
+  ['/HomeFirstStartupPage', placeholder],
+  ['/MarketPage', placeholder],
+  ['/CollectionDetailsPage', placeholder],
+  ['/ConsignmentRecordPage', placeholder],
+  ['/OtherConsignmentPage', placeholder],
+  ['/BlindBoxDetailsPage', placeholder],
+  ['/PurchaseCollectionPage', placeholder],
+  ['/OrderDetailsPage', placeholder],
+  ['/CollectionShowArPage', placeholder],
+  ['/MyCollectionPage', placeholder],
+  ['/BlindBoxRecordPage', placeholder],
+  ['/MyCollectionContentPage', placeholder],
+  ['/MyCollectionBlindBoxPage', placeholder],
+  ['/MyCollectionConsignmentPage', placeholder],
+  ['/MyCollectionFoundryPage', placeholder],
+  ['/MyCollectionGivenPage', placeholder],
+  ['/MyPanicBuyingPage', placeholder],
+  ['/MyPanicBuyingContentPage', placeholder],
+  ['/Home', tabPlaceholder('首页')],
+  ['/AnnouncementPage', tabPlaceholder('公告')],
+  ['/RankPage', placeholder],
+  ['/HomeNewActivityPage', placeholder],
+  ['/ProcurePage', placeholder],
+  ['/ActivityPage', tabPlaceholder('活动')],
+  ['/ShippingAddressPage', placeholder],
+  ['/EditShippingAddressPage', placeholder],
+  ['/MyOrderPage', placeholder],
+  ['/MyOrderDetailsPage', placeholder],
+  ['/ShoppingCartPage', placeholder],
+  ['/ShoppingCartSettlementPage', placeholder],
+  ['/ShoppingCartOrderDetailsPage', placeholder],
+  ['/MyOrderCartDetailsPage', placeholder],
+  ['/PersonalCenterInvoicePage', placeholder],
+  ['/PersonalCenterInvoiceEditPage', placeholder],
+  ['/UserInvoiceInformationPage', placeholder],
+  ['/UserInvoiceInformationRecordPage', placeholder],
+  ['/UserInvoiceInformationApplyPage', placeholder],
+  ['/UserInvoiceInformationApplyNextPage', placeholder],
+  ['/UserInvoiceInformationApplyInvoicingHeaderPage', placeholder],
+  ['/UserInvoiceInformationApplyInvoicingPage', placeholder],
+  ['/UserInvoiceInformationReceivePage', placeholder],
+  ['/UserInvoiceInformationReceiveDetailsPage', placeholder],
+  ['/StarCoinPage', placeholder],
+  ['/StarCoinAtmPage', placeholder],
+  ['/StarCoinAtmNotesPage', placeholder],
+  ['/StarCoinTransferPage', placeholder],
+  ['/StarCoinLotteryPage', placeholder],
+  ['/StarCoinLotteryPrizePage', placeholder],
+  ['/StarCoinLeasingPage', placeholder],
+  ['/MyWalletPage', placeholder],
+  ['/MyCommissionPage', placeholder],
+  ['/MyDiamondPage', placeholder],
+  ['/MyDiamondExchangePage', placeholder],
+  ['/MyDiamondRechargePage', placeholder],
+  ['/MyDiamondRechargeRecordPage', placeholder],
+  ['/LingLongPagodaPage', placeholder],
+  ['/LingLongPagodaSynthesisPage', placeholder],
+  ['/LingLongPagodaSynthesisContentPage', placeholder],
+  ['/LingLongPagodaSynthesisNotesPage', placeholder],
+  ['/LingLongPagodaSynthesisNotesContentPage', placeholder],
+  ['/LingLongPagodaDisplacePage', placeholder],
+  ['/LingLongPagodaDisplaceContentPage', placeholder],
+  ['/LingLongPagodaSmeltPage', placeholder],
+  ['/LingLongPagodaHatchPage', placeholder],
+  ['/LingLongPagodaHatchContentPage', placeholder],
+  ['/LingLongPagodaFoundryPage', placeholder],
+  ['/LingLongPagodaFoundryOrderPage', placeholder],
+  ['/LingLongPagodaFoundryContentPage', placeholder],
+  ['/LingLongPagodaUpgradationPage', placeholder],
+  ['/LingLongPagodaUpgradationContentPage', placeholder],
+  ['/UserPage', tabPlaceholder('我的')],
+  ['/MemberCenterPage', placeholder],
+  ['/SweetheartPage', placeholder],
+  ['/MessageCenterPage', placeholder],
+  ['/MessageContentPage', placeholder],
+  ['/MyGradePage', placeholder],
+  ['/MyMedalPage', placeholder],
+  ['/MyMedalContentPage', placeholder],
+  ['/MyInvitationPage', placeholder],
+  ['/MyInvitationRecordPage', placeholder],
+  ['/EmpowermentPage', placeholder],
+  ['/EmpowermentContentPage', placeholder],
+  ['/MyGiftPage', placeholder],
+  ['/MyGiftContentPage', placeholder],
+  ['/XiuLianPage', placeholder],
+  ['/XiuLianSwitchPage', placeholder],
+  ['/UserRecommendationManagementPage', placeholder],
+  ['/JipinPage', placeholder],
+  ['/JipinTestPage', placeholder],
+  ['/JipinContentPage', placeholder],
+  ['/JipinPurchaseCollectionPage', placeholder],
+  ['/JipinOrderDetailsPage', placeholder],
+  ['/JipinOrderContentPage', placeholder],
+  ['/JipinFriendAssistancePage', placeholder],
+  ['/JipinFriendAssistanceContentPage', placeholder],
+  ['/JipinFriendContentPage', placeholder],
+  ['/MyShopPage', placeholder],
+  ['/MyShopPendingOrdersPage', placeholder],
+  ['/MyShopOpenPage', placeholder],
+  ['/MyShopOpenApplicationPage', placeholder],
+  ['/MyShopOpenDonePage', placeholder],
+  ['/MyShopCommodityManagementPage', placeholder],
+  ['/MyShopCommodityEditPage', placeholder],
+  ['/MyShopRenovationPage', placeholder],
+  ['/FierceTwilightPage', placeholder],
+  ['/FierceTwilightMyPlanetPage', placeholder],
+  ['/FierceTwilightAttackPage', placeholder],
+  ['/FierceTwilightAttackCombatLogPage', placeholder],
+  ['/FierceTwilightChartsPage', placeholder],
+  ['/FierceTwilightBackpackPage', placeholder],
+  ['/FierceTwilightGuessingPage', placeholder],
+  ['/MyIdentityPage', placeholder],
+  ['/MyIdentitySwitchPage', placeholder],
+  ['/BossBattleSelectPage', placeholder],
+  ['/BossBattlePage', placeholder],
+  ['/BossBattleRankPage', placeholder],
+  ['/BossBattleRewardPage', placeholder],
+  ['/KingdomsCampPage', placeholder],
+  ['/KingdomsCampSelectedPage', placeholder],
+  ['/KingdomsCampSelectedPlunderPage', placeholder],
+  ['/KingdomsCampRankPage', placeholder],
+  ['/KingdomsPlunderTheMallPage', placeholder],
+  ['/KingdomsPlunderTheMallDetailPage', placeholder],
+  ['/KingdomsPlunderTheMallPurchasePage', placeholder],
+  ['/KingdomsPlunderTheMallOrderPage', placeholder],
+  ['/KingdomsPlunderBackpackPage', placeholder],
+  ['/MyBackpackPage', placeholder],
+  ['/CollectionShow3dPage', placeholder],
+];
+
+export class RouteConfig {
+  private static pages: RouteEntryConfig[] | undefined;
+  private static byName: Map<string, ComponentType> | undefined;
+
+  /** All routes, built once on first read. */
+  static get getPages(): RouteEntryConfig[] {
+    RouteConfig.pages ??= table.map(([name, page]) => ({ name, page }));
+    return RouteConfig.pages;
+  }
+
+  static has(name: string): boolean {
+    return RouteConfig.lookup().has(name);
+  }
+
+  /** The view of a route; an unknown name gives the tab shell. */
+  static pageFor(name: string): ComponentType {
+    return RouteConfig.lookup().get(name) ?? RouteConfig.lookup().get('/')!;
+  }
+
+  private static lookup(): Map<string, ComponentType> {
+    RouteConfig.byName ??= new Map(RouteConfig.getPages.map((e) => [e.name, e.page]));
+    return RouteConfig.byName;
+  }
+}

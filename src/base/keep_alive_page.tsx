@@ -1,0 +1,24 @@
+import { Suspense, type ReactNode } from 'react';
+
+/**
+ * Keeps a page alive while another is shown: it stays mounted and laid out (state and scroll
+ * position kept), only hidden. `built` false keeps a page that was never shown unbuilt.
+ */
+export function KeepAlivePage({ child, shown, built }: { child: ReactNode; shown: boolean; built: boolean }): ReactNode {
+  if (!built) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        visibility: shown ? 'visible' : 'hidden',
+        pointerEvents: shown ? 'auto' : 'none',
+      }}
+      aria-hidden={!shown}
+    >
+      <Suspense fallback={null}>{child}</Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyTextToast, closeAllToasts } from './my_text_toast';
+import { ToastOverlay } from './toast_overlay';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<ToastOverlay />);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const texts = () => screen.queryAllByRole('status').map((n) => n.textContent);
+
+describe('MyTextToast', () => {
+  it('keeps one text toast: the second replaces the first for its full 3 seconds', () => {
+    act(() => MyTextToast.showMyCustomText('一'));
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => MyTextToast.showMyCustomText('二'));
+    act(() => vi.advanceTimersByTime(2900));
+    expect(texts()).toEqual(['二']);
+    act(() => vi.advanceTimersByTime(100));
+    expect(texts()).toEqual([]);
+  });
+
+  it('lets the success toast replace a text toast and go after 2 seconds', () => {
+    act(() => MyTextToast.showMyCustomText('一'));
+    act(() => MyTextToast.showMyCustomTextWithSmallIcon('成功'));
+    expect(texts()).toEqual(['成功']);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(texts()).toEqual([]);
+  });
+
+  it('shows loading boxes ("加载中" by default) until all toasts close, at most 12 seconds', () => {
+    act(() => MyTextToast.showMyCustomLoading());
+    act(() => MyTextToast.showMyCustomLoading({ text: '支付发起中' }));
+    expect(screen.getAllByRole('alert').map((n) => n.textContent)).toEqual(['加载中', '支付发起中']);
+    act(() => closeAllToasts());
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    act(() => MyTextToast.showMyCustomLoading());
+    act(() => vi.advanceTimersByTime(11999));
+    expect(screen.queryAllByRole('alert')).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+  });
+});

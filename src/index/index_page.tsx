@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { useLogic, useWatch } from '../platform/use_logic';
+import { KeepAlivePage } from '../base/keep_alive_page';
+import { overall } from '../base/overall';
+import { RouteConfig } from '../RouteConfig';
+import { mainLogic } from '../main/main_logic';
+import { IndexLogic } from './index_logic';
+import styles from './index_page.module.css';
+
+const tabs = [
+  { label: '首页', route: '/Home', icon: 'home' },
+  { label: '公告', route: '/AnnouncementPage', icon: 'announcement' },
+  { label: '活动', route: '/ActivityPage', icon: 'activity' },
+  { label: '我的', route: '/UserPage', icon: 'user' },
+] as const;
+
+function iconOf(icon: string, selected: boolean, dark: boolean): string {
+  return `assets/icons/tab_${icon}${dark ? '_dark' : ''}_${selected ? 'a' : 'b'}.png`;
+}
+
+/** The tab shell: four pages kept alive under a floating, blurred bar; only the bar switches them. */
+export function IndexPage(): ReactNode {
+  const logic = useLogic(IndexLogic);
+  const main = mainLogic();
+  useWatch(main);
+  const { selectedIndex, builtTabs } = logic.state;
+  const dark = main.themeInEffect() === 'dark';
+  return (
+    <div className={styles.shell} style={{ background: overall.mainBgColor }}>
+      <div className={styles.pages}>
+        {tabs.map((tab, index) => {
+          const Page = RouteConfig.pageFor(tab.route);
+          return (
+            <KeepAlivePage key={tab.route} shown={index === selectedIndex} built={builtTabs.has(index)} child={<Page />} />
+          );
+        })}
+      </div>
+      <nav className={styles.barWrap}>
+        <div className={`${styles.bar} ${dark ? styles.barDark : ''}`} role="tablist">
+          {tabs.map((tab, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <button
+                key={tab.route}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className={`${styles.item} ${selected ? (index === 0 ? styles.glowHome : styles.glow) : ''}`}
+                onClick={() => logic.switchTap(index)}
+              >
+                <img src={iconOf(tab.icon, selected, dark)} width={24} height={24} alt="" />
+                <span style={{ color: selected ? overall.mainTextColor : '#9a9a9a' }}>{tab.label}</span>
+              </button>
+            );
+          })}
+        </div>
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { Logic, registry } from '../platform/logic';
+import { storage } from '../platform/store';
+import { applyMode } from '../base/overall';
+import { handleReply } from '../base/reply';
+import { isJsonObject } from '../base/json';
+import { readRules } from '../base/agreement_line';
+import { appUserGetUserInfo } from '../User_tab/user_http_request';
+import { AppLoginByPwdModel } from '../User_tab/model/appLoginByPwdModel';
+import {
+  imageCompressAndGetFile,
+  needCameraPermissionRequired,
+  needPhotosPermissionRequired,
+  openAlbum,
+  openGallery,
+} from './permission_gates';
+import { LOGIN_RECORD_KEY, TOKEN_KEY, storeLoginRecord } from './login_record';
+import { MainState } from './main_state';
+
+export type ModeName = 'light' | 'dark';
+
+/** The phone's light or dark setting. */
+export function phoneBrightness(): ModeName {
+  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-color-scheme: dark)').matches
+    ? 'dark'
+    : 'light';
+}
+
+/**
+ * The session holder: the login record and token, the first-start flag and the appearance
+ * flags, restored from the store when it is registered and kept for the whole run.
+ */
+export class MainLogic extends Logic {
+  state = new MainState();
+  loginModel: AppLoginByPwdModel | undefined = undefined;
+  token = '';
+  firstLaunch = 'false';
+  followSystem = false;
+  darkMode = false;
+  modeName: ModeName = 'light';
+  storage = storage;
+  /** The mode that `changeMode` set; from then on it, not the flags, decides the theme. */
+  appMode: ModeName | undefined = undefined;
+  /** Forces the whole app to redraw (the app object listens). */
+  rebuildApp: () => void = () => this.update();
+
+  onInit(): void {
+    try {
+      this.firstLaunch = storage.has('appFirstLaunch') ? 'false' : 'true';
+      if (storage.has(LOGIN_RECORD_KEY)) {
+        const stored = storage.read(LOGIN_RECORD_KEY);
+        if (!isJsonObject(stored)) throw new TypeError('stored login record is not an object');
+        this.loginModel = AppLoginByPwdModel.fromJson(stored);
+        void this.appUserGetUserInfoHttp();
+      }
+      if (storage.has(TOKEN_KEY)) {
+        const text = storage.readText(TOKEN_KEY);
+        this.token = text === 'null' ? '' : text;
+      } else {
+        this.token = '';
+      }
+      if (storage.has('isFollowSystem')) {
+        const follow = storage.read('isFollowSystem');
+        if (typeof follow !== 'boolean') throw new TypeError('isFollowSystem is not a bool');
+        this.followSystem = follow;
+      }
+      if (!this.followSystem && storage.has('isDarkModel')) {
+        const dark = storage.read('isDarkModel');
+        if (typeof dark !== 'boolean') throw new TypeError('isDarkModel is not a bool');
+        this.darkMode = dark;
+        this.modeName = dark ? 'dark' : 'light';
+      }
+    } catch {
+      // A damaged entry ends restoring silently: what was read stays, the rest keeps its start value.
+    }
+  }
+
+  /** The user id that every request sends as `userId`. */
+  get userId(): string {
+    return this.loginModel?.data?.id ?? '';
+  }
+
+  async appUserGetUserInfoHttp(): Promise<void> {
+    const data = this.loginModel?.data;
+    if (!data) return;
+    const res = await appUserGetUserInfo({ userId: data.id ?? 'null' });
+    handleReply(res, '[个人信息查询]', (ok) => {
+      const model = AppLoginByPwdModel.fromJson(ok);
+      console.log('更新一次用户数据');
+      this.loginModel = model;
+      storeLoginRecord(model);
+      this.update();
+    });
+  }
+
+  /** Called when the app comes back to the foreground. */
+  didChangeAppLifecycleState(state: 'resumed' | 'paused' | 'inactive'): void {
+    if (state === 'resumed' && this.followSystem) this.followSystemUp();
+  }
+
+  followSystemUp(): void {
+    const brightness = phoneBrightness();
+    if (brightness === this.modeName) return;
+    this.darkMode = brightness !== 'light';
+    this.changeMode(this.darkMode);
+  }
+
+  changeMode(isDark: boolean): void {
+    this.appMode = isDark ? 'dark' : 'light';
+    applyMode(isDark);
+    this.modeName = isDark ? 'dark' : 'light';
+    storage.write('isDarkModel', isDark);
+    setTimeout(() => this.rebuildApp(), 300);
+  }
+
+  /** The theme in effect: the mode `changeMode` set, else the phone's, the dark flag or light. */
+  themeInEffect(): ModeName {
+    if (this.appMode) return this.appMode;
+    if (this.followSystem) return phoneBrightness();
+    return this.darkMode ? 'dark' : 'light';
+  }
+
+  readRules(ticked: boolean, options: { show2?: boolean } = {}): ReactNode {
+    return readRules(ticked, options);
+  }
+
+  needCameraPermissionRequired(routeName: string, args?: Record<string, unknown>): Promise<void> | void {
+    return needCameraPermissionRequired(routeName, args ?? {});
+  }
+
+  needPhotosPermissionRequired(): Promise<'true' | 'false'> {
+    return needPhotosPermissionRequired();
+  }
+
+  openAlbum(): Promise<File[] | undefined> {
+    return openAlbum();
+  }
+
+  imageCompressAndGetFile(file: File): Promise<File> {
+    return imageCompressAndGetFile(file);
+  }
+
+  openGallery(addresses: string[]): void {
+    openGallery(addresses);
+  }
+}
+
+/** The session holder, registered at start-up for the whole run. */
+export function mainLogic(): MainLogic {
+  return registry.find(MainLogic);
+}

@@ -1,0 +1,68 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { AppNavigator, RouteEntry } from './navigator';
+
+/** The address of a route: its name and its text arguments ("#/OrderDetailsPage?orderSn=…"). */
+export function hashFor(entry: RouteEntry | undefined): string {
+  if (!entry) return '#/';
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(entry.args)) {
+    if (typeof value === 'string') params.append(key, value);
+  }
+  const search = params.toString();
+  return `#${entry.name}${search ? `?${search}` : ''}`;
+}
+
+/** Reads a route address back: the name and its text arguments, or undefined for none. */
+export function parseHash(hash: string): { name: string; args: Record<string, string> } | undefined {
+  const text = hash.startsWith('#') ? hash.slice(1) : hash;
+  if (!text.startsWith('/')) return undefined;
+  const [path, search = ''] = text.split('?', 2);
+  let name: string;
+  try {
+    name = decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+  return { name, args: Object.fromEntries(new URLSearchParams(search)) };
+}
+
+function topPage(nav: AppNavigator): RouteEntry | undefined {
+  for (let i = nav.stack.length - 1; i >= 0; i--) if (nav.stack[i].kind === 'page') return nav.stack[i];
+  return undefined;
+}
+
+/**
+ * Ties the phone's and the browser's back buttons to the stack: both close the top route.
+ * The browser keeps one spare history entry above the current one; going back to it closes
+ * the top route and puts the spare entry back while there is still a route to close.
+ */
+export function bindBackButton(nav: AppNavigator): void {
+  if (Capacitor.isNativePlatform()) {
+    void App.addListener('backButton', () => {
+      if (!nav.back()) void App.minimizeApp();
+    });
+  }
+  if (typeof window === 'undefined') return;
+  const arm = () => {
+    if (nav.stack.length > 1 && history.state?.jtsy !== 'top') {
+      history.pushState({ jtsy: 'top' }, '', hashFor(topPage(nav)));
+    } else {
+      history.replaceState(history.state, '', hashFor(topPage(nav)));
+    }
+  };
+  history.replaceState({ jtsy: 'base' }, '', hashFor(topPage(nav)));
+  arm();
+  nav.onChange = arm;
+  window.addEventListener('popstate', (event) => {
+    if (event.state === null) {
+      // An address typed by hand opens its route above the current one.
+      const route = parseHash(location.hash);
+      history.replaceState({ jtsy: 'top' }, '', location.hash);
+      if (route) void nav.push(route.name, route.args);
+      return;
+    }
+    if (nav.stack.length > 1) nav.back();
+    else history.replaceState({ jtsy: 'base' }, '', hashFor(topPage(nav)));
+  });
+}

@@ -1,0 +1,117 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Logic, find, registry } from './logic';
+import { navigator } from './navigator';
+import { useLogic } from './use_logic';
+import { renderRoutes } from '../test/render';
+
+class DetailState {
+  goodId = '';
+}
+
+class DetailLogic extends Logic {
+  state = new DetailState();
+  inits = 0;
+  onInit() {
+    this.inits++;
+    this.state.goodId = String(this.args.goodId ?? '');
+  }
+}
+
+function DetailPage() {
+  const logic = useLogic(DetailLogic);
+  return <p>good {logic.state.goodId}</p>;
+}
+
+const Home = () => <p>home</p>;
+
+const pages = { '/': Home, '/BlindBoxDetailsPage': DetailPage };
+
+describe('routes and their logics', () => {
+  it('builds a logic for every copy of a screen and finds the newest live one', async () => {
+    renderRoutes(pages, '/');
+    act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '1' }));
+    const first = find(DetailLogic);
+    act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '2' }, { allowDuplicate: true }));
+    const second = find(DetailLogic);
+    expect(second).not.toBe(first);
+    expect([first.state.goodId, second.state.goodId]).toEqual(['1', '2']);
+    expect(await screen.findByText('good 2')).toBeVisible();
+
+    act(() => void navigator.back());
+    expect(second.closed).toBe(true);
+    expect(find(DetailLogic)).toBe(first);
+    expect(first.inits).toBe(1);
+    expect(screen.getByText('good 1')).toBeVisible();
+  });
+
+  it('ignores a push of the route already on top unless a copy is asked for', () => {
+    renderRoutes(pages, '/');
+    act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '1' }));
+    act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '2' }));
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/BlindBoxDetailsPage']);
+  });
+
+  it('settles the opener with the result of the closed route', async () => {
+    renderRoutes(pages, '/');
+    let opened!: Promise<unknown>;
+    act(() => void (opened = navigator.push('/BlindBoxDetailsPage')));
+    act(() => void navigator.back('need'));
+    await expect(opened).resolves.toBe('need');
+  });
+
+  it('opens the tab shell for a name the table does not hold', () => {
+    renderRoutes(pages, '/');
+    act(() => void navigator.push('/NoSuchPage'));
+    expect(navigator.currentRoute).toBe('/');
+  });
+
+  it('replaces the top route and the whole stack, disposing what leaves', () => {
+    renderRoutes(pages, '/');
+    act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '1' }));
+    const logic = find(DetailLogic);
+    act(() => void navigator.replace('/', {}));
+    expect(logic.closed).toBe(true);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/']);
+    act(() => void navigator.offAll('/BlindBoxDetailsPage', { goodId: '3' }));
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/BlindBoxDetailsPage']);
+    expect(find(DetailLogic).state.goodId).toBe('3');
+    expect(navigator.back()).toBe(false);
+  });
+
+  it('shows dialogs as routes that the back button closes without a result', async () => {
+    renderRoutes(pages, '/');
+    let answer!: Promise<string | undefined>;
+    act(() => void (answer = navigator.showDialog<string>((close) => <button onClick={() => close('yes')}>ok</button>)));
+    expect(navigator.currentRoute).toBe('/');
+    act(() => void navigator.back());
+    await expect(answer).resolves.toBeUndefined();
+    act(() => void (answer = navigator.showDialog<string>((close) => <button onClick={() => close('yes')}>ok</button>)));
+    act(() => screen.getByText('ok').click());
+    await expect(answer).resolves.toBe('yes');
+    expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('a disposed logic', () => {
+  class TimerLogic extends Logic {
+    state = {};
+    ticks = 0;
+    updates = 0;
+  }
+
+  it('stops its timers, ignores updates and drops late replies', async () => {
+    const logic = registry.register(new TimerLogic(), 99);
+    logic.subscribe(() => logic.updates++);
+    logic.every(5, () => logic.ticks++);
+    let resolveReply!: (v: string) => void;
+    let got: string | undefined;
+    void logic.alive(new Promise<string>((r) => (resolveReply = r))).then((v) => (got = v));
+    registry.disposeRoute(99);
+    logic.update();
+    resolveReply('late');
+    await new Promise((r) => setTimeout(r, 20));
+    expect([logic.ticks, logic.updates, got]).toEqual([0, 0, undefined]);
+    expect(registry.findOrNull(TimerLogic)).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import { Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { navigator, type RouteEntry } from './navigator';
+import { RouteContext } from './use_logic';
+import styles from './navigator_host.module.css';
+
+function Overlay({ entry }: { entry: RouteEntry }): ReactNode {
+  const close = (result?: unknown) => navigator.remove(entry, result);
+  const dismiss = () => {
+    if (entry.options.dismissible) navigator.remove(entry);
+  };
+  const isSheet = entry.kind === 'sheet';
+  return (
+    <div className={styles.overlay} data-overlay={entry.kind}>
+      <div className={styles.mask} onClick={dismiss} />
+      <div
+        className={isSheet ? styles.sheet : styles.dialog}
+        style={isSheet && entry.options.height ? { height: entry.options.height } : undefined}
+      >
+        <RouteContext.Provider value={entry}>{entry.render?.(close)}</RouteContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+declare global {
+  interface Window {
+    /** When the first screen had drawn (ms since navigation start), for the start-up benchmark. */
+    __firstScreenReady?: number;
+  }
+}
+
+/** Marks the moment the first page has drawn (it renders only once its lazy view has loaded). */
+function ReadyMarker(): null {
+  useEffect(() => {
+    window.__firstScreenReady ??= performance.now();
+  }, []);
+  return null;
+}
+
+/** Draws the navigation stack: every page stays mounted (state and scroll kept), only the top one shows. */
+export function NavigatorHost({ pageFor }: { pageFor: (name: string) => ComponentType }): ReactNode {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  return (
+    <>
+      {stack.map((entry, index) => {
+        if (entry.kind !== 'page') return <Overlay key={entry.id} entry={entry} />;
+        const Page = pageFor(entry.name);
+        const shown = index === topPage;
+        return (
+          <div
+            key={entry.id}
+            className={styles.page}
+            data-route={shown ? entry.name : undefined}
+            aria-hidden={!shown}
+            style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
+          >
+            <RouteContext.Provider value={entry}>
+              <Suspense fallback={null}>
+                <Page />
+                <ReadyMarker />
+              </Suspense>
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}
