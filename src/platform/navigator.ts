@@ -9,6 +9,8 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** Sheets: the height in CSS pixels; omitted, the sheet is as tall as its content. */
   height?: number;
+  /** Draw the dimmed mask behind the overlay (default true); `false` for overlays with their own backdrop. */
+  mask?: boolean;
 }
 
 export interface RouteEntry {

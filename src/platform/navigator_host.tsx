@@ -11,7 +11,7 @@ function Overlay({ entry }: { entry: RouteEntry }): ReactNode {
   const isSheet = entry.kind === 'sheet';
   return (
     <div className={styles.overlay} data-overlay={entry.kind}>
-      <div className={styles.mask} onClick={dismiss} />
+      <div className={styles.mask} style={entry.options.mask === false ? { background: 'transparent' } : undefined} onClick={dismiss} />
       <div
         className={isSheet ? styles.sheet : styles.dialog}
         style={isSheet && entry.options.height ? { height: entry.options.height } : undefined}

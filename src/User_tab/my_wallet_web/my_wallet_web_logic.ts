@@ -33,7 +33,8 @@ export class MyWalletWebLogic extends Logic {
   onInit(): void {
     const url = this.args.url;
     if (typeof url === 'string') this.state.url = url;
-    void this.needPermission();
+    // A phone that cannot report a permission status still shows the page.
+    this.needPermission().catch(() => undefined);
   }
 
   /** The payment provider's pages may run a real-name check: explain, then ask for camera and microphone. */

@@ -1,0 +1,169 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { getResponse, type HttpHandler } from 'msw';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { handlers } from '../mocks/handlers';
+import { launchChromium } from '../scripts/chromium.mjs';
+import { root, serviceHosts } from './settings';
+
+/** A phone: the viewport the layouts are made for. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+export const SCREENSHOT_DIR = path.join(root, 'e2e', 'screenshots');
+
+export interface Flow {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Replies for the current flow only, tried before the shared handlers. */
+  use(...overrides: HttpHandler[]): void;
+  /** Service requests of the current flow that no handler answered (they get a 404). */
+  readonly unhandled: string[];
+  /** Requests to any other host, which the suite never lets out (they are aborted). */
+  readonly blocked: string[];
+  /** Uncaught errors of the app's page during the current flow. */
+  readonly pageErrors: Error[];
+}
+
+function isUnder(url: URL, host: string): boolean {
+  const base = new URL(host);
+  if (url.origin !== base.origin) return false;
+  const prefix = base.pathname.replace(/\/$/, '');
+  return url.pathname === prefix || url.pathname.startsWith(`${prefix}/`);
+}
+
+function isService(url: URL): boolean {
+  return serviceHosts.some((host) => isUnder(url, host));
+}
+
+async function answer(route: Route, active: HttpHandler[], unhandled: string[]): Promise<void> {
+  const pwRequest = route.request();
+  const method = pwRequest.method();
+  const headers = Object.fromEntries(Object.entries(await pwRequest.allHeaders()).filter(([name]) => !name.startsWith(':')));
+  const data = method === 'GET' || method === 'HEAD' ? null : pwRequest.postDataBuffer();
+  const body = data ? new Uint8Array(data) : undefined;
+  const request = new Request(pwRequest.url(), { method, headers, body });
+  const response = await getResponse(active, request);
+  if (!response) {
+    unhandled.push(`${method} ${pwRequest.url()}`);
+    await route.fulfill({ status: 404, contentType: 'text/plain', body: `no stand-in handler for ${method} ${pwRequest.url()}` });
+    return;
+  }
+  const replyHeaders = Object.fromEntries(response.headers);
+  // The app calls the service from its own origin, as the phone's web view does.
+  replyHeaders['access-control-allow-origin'] ??= headers.origin ?? '*';
+  await route.fulfill({
+    status: response.status,
+    headers: replyHeaders,
+    body: Buffer.from(await response.arrayBuffer()),
+  });
+}
+
+/**
+ * Sets up the flows of one test file: one Chromium for the file, and for every flow a fresh
+ * context (empty store, phone viewport) whose requests to the service's addresses are answered
+ * by the stand-in service in this process. Call it once at the top of the file.
+ */
+export function setupFlows(): Flow {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let overrides: HttpHandler[] = [];
+  const unhandled: string[] = [];
+  const blocked: string[] = [];
+  const pageErrors: Error[] = [];
+  const appOrigin = new URL(inject('appUrl')).origin;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  beforeEach(async () => {
+    overrides = [];
+    unhandled.length = 0;
+    blocked.length = 0;
+    pageErrors.length = 0;
+    context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    await context.route(
+      (url) => url.origin !== appOrigin,
+      async (route) => {
+        const url = new URL(route.request().url());
+        if (isService(url)) return answer(route, [...overrides, ...handlers], unhandled);
+        if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+        blocked.push(url.href);
+        return route.abort('blockedbyclient');
+      },
+    );
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error));
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    page = undefined;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  function need<T>(value: T | undefined, what: string): T {
+    if (value === undefined) throw new Error(`${what} exists only inside a flow (a test of a file that called setupFlows)`);
+    return value;
+  }
+
+  return {
+    get browser() {
+      return need(browser, 'the browser');
+    },
+    get context() {
+      return need(context, 'the context');
+    },
+    get page() {
+      return need(page, 'the page');
+    },
+    use(...extra: HttpHandler[]) {
+      overrides = [...extra, ...overrides];
+    },
+    unhandled,
+    blocked,
+    pageErrors,
+  };
+}
+
+export interface OpenOptions {
+  /** Values of the app's key-value store before it starts, e.g. `{ appFirstLaunch: 'true' }`. */
+  store?: Record<string, unknown>;
+  /** Path under the app's address (default: its start page). */
+  path?: string;
+}
+
+/**
+ * Opens the built app. The store is seeded once per page before the app's code runs, in the
+ * form of Capacitor Preferences on the web ("CapacitorStorage.<key>" = JSON text), so that a
+ * reload keeps whatever the app wrote since.
+ */
+export async function openApp(page: Page, { store = {}, path: subPath = '' }: OpenOptions = {}): Promise<void> {
+  const appUrl = new URL(subPath, inject('appUrl'));
+  await page.addInitScript(
+    ({ origin, entries }) => {
+      if (window.top !== window || location.origin !== origin) return;
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      sessionStorage.setItem('e2e.seeded', '1');
+    },
+    { origin: appUrl.origin, entries: Object.entries(store) },
+  );
+  await page.goto(appUrl.href);
+}
+
+/** Saves a screenshot of the page as e2e/screenshots/<name>.png and gives its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+  await page.evaluate(() => document.fonts.ready);
+  const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\p{L}\p{N}._-]+/gu, '_')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
