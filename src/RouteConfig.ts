@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
 /**
  * The route table: every screen by its route name, each loaded only when its route opens.
@@ -7,15 +7,30 @@ import { lazy, type ComponentType } from 'react';
 
 type Loader = () => Promise<Record<string, unknown>>;
 
-function lazyPage(load: Loader, exportName: string): ComponentType {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
+/** A route's view, loaded on first use; `preload` fetches it ahead so that it draws at once. */
+export type RoutePage = ComponentType & { preload: () => Promise<void> };
+
+function lazyPage(load: Loader, exportName: string): RoutePage {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () =>
+    (loading ??= load().then((module) => {
+      loaded = module[exportName] as ComponentType;
+    }));
+  const Lazy = lazy(async () => {
+    await preload();
+    return { default: loaded! };
+  });
+  // Once loaded, the view draws directly: no suspense, so no reveal delay.
+  const Page = () => createElement(loaded ?? Lazy);
+  return Object.assign(Page, { preload });
 }
 
 // Screens still to come share one empty view.
 const placeholder = lazyPage(() => import('./base/placeholder_page'), 'PlaceholderPage');
 
-function tabPlaceholder(title: string): ComponentType {
-  return lazy(async () => ({ default: (await import('./base/placeholder_page')).makeTabPlaceholder(title) }));
+function tabPlaceholder(title: string): RoutePage {
+  return lazyPage(async () => ({ TabPage: (await import('./base/placeholder_page')).makeTabPlaceholder(title) }), 'TabPage');
 }
 
 export type RouteName =
@@ -167,34 +182,34 @@ export type RouteName =
 /** Arguments of the routes that take them; the others take a free map of texts. */
 export interface RouteArgTypes {
   '/MyWalletWebPage': { url: string };
-  '/UserAgreementPage': { type: '1' | '2' };
+  '/UserAgreementPage': { type: '1' | '2' | '3' | '4' };
 }
 
 export type ArgsOf<N extends string> = N extends keyof RouteArgTypes ? RouteArgTypes[N] : Record<string, unknown>;
 
 export interface RouteEntryConfig {
   name: RouteName;
-  page: ComponentType;
+  page: RoutePage;
 }
 
-const table: Array<[RouteName, ComponentType]> = [
+const table: Array<[RouteName, RoutePage]> = [
   ['/', lazyPage(() => import('./index/index_page'), 'IndexPage')],
   ['/MyWalletWebPage', lazyPage(() => import('./User_tab/my_wallet_web/my_wallet_web_page'), 'MyWalletWebPage')],
-  ['/GeneralWebPage', placeholder],
-  ['/LoginPage', placeholder],
-  ['/ForgotPasswordPage', placeholder],
-  ['/RegisterPage', placeholder],
-  ['/UserAgreementPage', placeholder],
-  ['/UserSetPage', placeholder],
-  ['/AboutUsPage', placeholder],
-  ['/PersonalCenterPage', placeholder],
-  ['/PersonalCenterAccountCancellationPage', placeholder],
-  ['/PersonalCenterAccountCancellationInspectPage', placeholder],
-  ['/CirculationPasswordPage', placeholder],
-  ['/SettingDarkModePage', placeholder],
-  ['/PersonalCenterEnterpriseCertificationPage', placeholder],
-  ['/personalCenterEnterpriseCertificationDonePage', placeholder],
-  ['/HomeFirstStartupPage', placeholder],
+  ['/GeneralWebPage', lazyPage(() => import('./User_tab/general_web/general_web_page'), 'GeneralWebPage')],
+  ['/LoginPage', lazyPage(() => import('./User_tab/login/login_page'), 'LoginPage')],
+  ['/ForgotPasswordPage', lazyPage(() => import('./User_tab/forgot_password/forgot_password_page'), 'ForgotPasswordPage')],
+  ['/RegisterPage', lazyPage(() => import('./User_tab/register/register_page'), 'RegisterPage')],
+  ['/UserAgreementPage', lazyPage(() => import('./User_tab/user_agreement/user_agreement_page'), 'UserAgreementPage')],
+  ['/UserSetPage', lazyPage(() => import('./User_tab/user_set/user_set_page'), 'UserSetPage')],
+  ['/AboutUsPage', lazyPage(() => import('./User_tab/about_us/about_us_page'), 'AboutUsPage')],
+  ['/PersonalCenterPage', lazyPage(() => import('./User_tab/personal_center/personal_center_page'), 'PersonalCenterPage')],
+  ['/PersonalCenterAccountCancellationPage', lazyPage(() => import('./User_tab/personal_center_account_cancellation/personal_center_account_cancellation_page'), 'PersonalCenterAccountCancellationPage')],
+  ['/PersonalCenterAccountCancellationInspectPage', lazyPage(() => import('./User_tab/personal_center_account_cancellation_inspect/personal_center_account_cancellation_inspect_page'), 'PersonalCenterAccountCancellationInspectPage')],
+  ['/CirculationPasswordPage', lazyPage(() => import('./User_tab/circulation_password/circulation_password_page'), 'CirculationPasswordPage')],
+  ['/SettingDarkModePage', lazyPage(() => import('./User_tab/setting_dark_mode/setting_dark_mode_page'), 'SettingDarkModePage')],
+  ['/PersonalCenterEnterpriseCertificationPage', lazyPage(() => import('./User_tab/personal_center_enterprise_certification/personal_center_enterprise_certification_page'), 'PersonalCenterEnterpriseCertificationPage')],
+  ['/personalCenterEnterpriseCertificationDonePage', lazyPage(() => import('./User_tab/personal_center_enterprise_certification_done/personal_center_enterprise_certification_done_page'), 'PersonalCenterEnterpriseCertificationDonePage')],
+  ['/HomeFirstStartupPage', lazyPage(() => import('./Home_tab/home_first_startup/home_first_startup_page'), 'HomeFirstStartupPage')],
   ['/MarketPage', placeholder],
   ['/CollectionDetailsPage', placeholder],
   ['/ConsignmentRecordPage', placeholder],
@@ -326,7 +341,7 @@ const table: Array<[RouteName, ComponentType]> = [
 
 export class RouteConfig {
   private static pages: RouteEntryConfig[] | undefined;
-  private static byName: Map<string, ComponentType> | undefined;
+  private static byName: Map<string, RoutePage> | undefined;
 
   /** All routes, built once on first read. */
   static get getPages(): RouteEntryConfig[] {
@@ -339,11 +354,18 @@ export class RouteConfig {
   }
 
   /** The view of a route; an unknown name gives the tab shell. */
-  static pageFor(name: string): ComponentType {
+  static pageFor(name: string): RoutePage {
     return RouteConfig.lookup().get(name) ?? RouteConfig.lookup().get('/')!;
   }
 
-  private static lookup(): Map<string, ComponentType> {
+  /** Fetches a route's view ahead (the first screen, so that it draws without a gap). */
+  static preload(name: string): Promise<void> {
+    const first = RouteConfig.pageFor(name).preload();
+    // The tab shell opens on its home tab.
+    return name === '/' || !RouteConfig.has(name) ? Promise.all([first, RouteConfig.pageFor('/Home').preload()]).then(() => undefined) : first;
+  }
+
+  private static lookup(): Map<string, RoutePage> {
     RouteConfig.byName ??= new Map(RouteConfig.getPages.map((e) => [e.name, e.page]));
     return RouteConfig.byName;
   }

@@ -20,6 +20,8 @@ export async function main(): Promise<void> {
     console.log('debug模式或首次启动');
   }
   const app = new MyApp();
+  // The first screen is fetched before the first frame, so that it draws without a blank gap.
+  await app.preloadFirstScreen().catch(() => undefined);
   createRoot(document.getElementById('root')!).render(app.build());
 }
 

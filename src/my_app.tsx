@@ -70,6 +70,10 @@ export class MyApp {
     }
   }
 
+  preloadFirstScreen(): Promise<void> {
+    return RouteConfig.preload(navigator.currentRoute);
+  }
+
   build(): ReactNode {
     return <Root main={this.main} />;
   }

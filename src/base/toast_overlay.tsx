@@ -1,5 +1,4 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { toastBus, type ToastItem } from './toast_bus';
 import styles from './toast_overlay.module.css';
 
@@ -26,7 +25,7 @@ function Toast({ item }: { item: ToastItem }): ReactNode {
   return (
     <div className={styles.loadingLayer} data-testid="loading-toast">
       <div className={styles.loadingBox} role="alert" aria-busy="true">
-        <SpinLoading color="white" style={{ '--size': '36px' }} />
+        <span className={styles.spinner} aria-hidden="true" />
         <span className={styles.loadingText}>{item.text}</span>
       </div>
     </div>

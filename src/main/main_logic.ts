@@ -5,15 +5,7 @@ import { applyMode } from '../base/overall';
 import { handleReply } from '../base/reply';
 import { isJsonObject } from '../base/json';
 import { readRules } from '../base/agreement_line';
-import { appUserGetUserInfo } from '../User_tab/user_http_request';
 import { AppLoginByPwdModel } from '../User_tab/model/appLoginByPwdModel';
-import {
-  imageCompressAndGetFile,
-  needCameraPermissionRequired,
-  needPhotosPermissionRequired,
-  openAlbum,
-  openGallery,
-} from './permission_gates';
 import { LOGIN_RECORD_KEY, TOKEN_KEY, storeLoginRecord } from './login_record';
 import { MainState } from './main_state';
 
@@ -83,6 +75,8 @@ export class MainLogic extends Logic {
   async appUserGetUserInfoHttp(): Promise<void> {
     const data = this.loginModel?.data;
     if (!data) return;
+    // The request module is large; the first screen does not wait for it.
+    const { appUserGetUserInfo } = await import('../User_tab/user_http_request');
     const res = await appUserGetUserInfo({ userId: data.id ?? 'null' });
     handleReply(res, '[个人信息查询]', (ok) => {
       const model = AppLoginByPwdModel.fromJson(ok);
@@ -124,24 +118,30 @@ export class MainLogic extends Logic {
     return readRules(ticked, options);
   }
 
-  needCameraPermissionRequired(routeName: string, args?: Record<string, unknown>): Promise<void> | void {
-    return needCameraPermissionRequired(routeName, args ?? {});
+  // The permission gates and picture helpers load with their first use, not at start-up.
+
+  async needCameraPermissionRequired(routeName: string, args?: Record<string, unknown>): Promise<void> {
+    const gates = await import('./permission_gates');
+    return gates.needCameraPermissionRequired(routeName, args ?? {});
   }
 
-  needPhotosPermissionRequired(): Promise<'true' | 'false'> {
-    return needPhotosPermissionRequired();
+  async needPhotosPermissionRequired(): Promise<'true' | 'false'> {
+    const gates = await import('./permission_gates');
+    return gates.needPhotosPermissionRequired();
   }
 
-  openAlbum(): Promise<File[] | undefined> {
-    return openAlbum();
+  async openAlbum(): Promise<File[] | undefined> {
+    const gates = await import('./permission_gates');
+    return gates.openAlbum();
   }
 
-  imageCompressAndGetFile(file: File): Promise<File> {
-    return imageCompressAndGetFile(file);
+  async imageCompressAndGetFile(file: File): Promise<File> {
+    const gates = await import('./permission_gates');
+    return gates.imageCompressAndGetFile(file);
   }
 
   openGallery(addresses: string[]): void {
-    openGallery(addresses);
+    void import('./permission_gates').then((gates) => gates.openGallery(addresses));
   }
 }
 
