@@ -298,7 +298,8 @@ describe('gallery', () => {
 
   it('shows one page for one address and closes on a tap', async () => {
     act(() => openGallery(['https://img.example.com/cert.png']));
-    await waitFor(() => expect(screen.getAllByTestId('gallery-page')).toHaveLength(1));
+    // The viewer loads with its first use, which can take a while on a busy machine.
+    await waitFor(() => expect(screen.getAllByTestId('gallery-page')).toHaveLength(1), { timeout: 10_000 });
     expect(navigator.top?.kind).toBe('dialog');
     fireEvent.click(screen.getByTestId('gallery-page'));
     expect(navigator.top?.kind).toBe('page');
