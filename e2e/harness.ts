@@ -86,10 +86,11 @@ export function setupFlows(): Flow {
     pageErrors.length = 0;
     context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     await context.route(
-      (url) => url.origin !== appOrigin,
+      (url) => url.origin !== appOrigin || url.pathname.startsWith('/demo-web/'),
       async (route) => {
         const url = new URL(route.request().url());
-        if (isService(url)) return answer(route, [...overrides, ...handlers], unhandled);
+        // The stand-in cashier is served beside the app (see cashierAddress in mocks/reply.ts).
+        if (isService(url) || url.origin === appOrigin) return answer(route, [...overrides, ...handlers], unhandled);
         if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
         blocked.push(url.href);
         return route.abort('blockedbyclient');

@@ -119,3 +119,15 @@ export function webAddress(path: string, request: Request): string {
   const host = (import.meta.env as Record<string, string | undefined>).VITE_WEB_HOST ?? '';
   return new URL(host + path, request.url).href;
 }
+
+/** Where the stand-in cashier lives: beside the app, so that the cashier can watch its "完成" link. */
+export const DEMO_CASHIER_PATH = '/demo-web/cashier';
+
+/**
+ * A `payUrl` for the stand-in cashier, on the app's own origin (a real payment page sits on the
+ * provider's host, where the browser build cannot watch it; the phone's web view can).
+ */
+export function cashierAddress(query: string, request: Request): string {
+  const origin = request.headers.get('origin') ?? new URL(request.url).origin;
+  return `${origin}${DEMO_CASHIER_PATH}${query}`;
+}

@@ -35,7 +35,7 @@ export function IndexPage(): ReactNode {
           );
         })}
       </div>
-      <nav className={styles.barWrap}>
+      <nav className={styles.barWrap} data-testid="tab-bar">
         <div className={`${styles.bar} ${dark ? styles.barDark : ''}`} role="tablist">
           {tabs.map((tab, index) => {
             const selected = index === selectedIndex;
