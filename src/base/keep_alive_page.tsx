@@ -13,8 +13,9 @@ export function KeepAlivePage({ child, shown, built }: { child: ReactNode; shown
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        visibility: shown ? 'visible' : 'hidden',
-        pointerEvents: shown ? 'auto' : 'none',
+        // A shown page inherits: under another route it stays hidden and takes no taps.
+        visibility: shown ? undefined : 'hidden',
+        pointerEvents: shown ? undefined : 'none',
       }}
       aria-hidden={!shown}
     >

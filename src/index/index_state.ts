@@ -9,6 +9,10 @@ export interface TabItem {
 
 export class IndexState {
   selectedIndex = 0;
-  /** The tabs whose pages were shown once; they stay alive from then on. */
-  builtTabs = new Set<number>([0]);
+  /**
+   * The tabs whose pages are built; they stay alive from then on. Home, announcements and
+   * activities are built with the shell: the games find the home tab's logic, and the notices
+   * load half a second after the shell appears. The mine tab is built when first shown.
+   */
+  builtTabs = new Set<number>([0, 1, 2]);
 }

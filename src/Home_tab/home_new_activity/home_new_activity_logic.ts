@@ -1,0 +1,67 @@
+import { Logic } from '../../platform/logic';
+import { handleReply } from '../../base/reply';
+import { PagedListController, type PageResult } from '../../base/paged_list';
+import { appGoodGetGoodCalendarList1, appGoodGetGoodCalendarTypeList } from '../home_http_request';
+import {
+  AppGoodGetGoodCalendarList1Model,
+  type AppGoodGetGoodCalendarList1Data,
+} from '../model/appGoodGetGoodCalendarList1Model';
+import {
+  AppGoodGetGoodCalendarTypeListModel,
+  type AppGoodGetGoodCalendarTypeListData,
+} from '../model/appGoodGetGoodCalendarTypeListModel';
+import { HomeNewActivityState } from './home_new_activity_state';
+
+/** The latest activities (最新活动): type chips over the activity calendar in pages of 20. */
+export class HomeNewActivityLogic extends Logic {
+  state = new HomeNewActivityState();
+  calendarTypeList: AppGoodGetGoodCalendarTypeListData[] = [];
+
+  constructor() {
+    super();
+    this.state.calendarList = new PagedListController((pageNo) => this.fetchPage(pageNo), () => this.update(), 20);
+  }
+
+  get calendarList(): AppGoodGetGoodCalendarList1Data[] {
+    return this.state.calendarList.rows;
+  }
+
+  onInit(): void {
+    void this.appGoodGetGoodCalendarTypeListHttp();
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.state.calendarList.refresh();
+  }
+
+  onLoad(): Promise<void> {
+    return this.state.calendarList.loadMore();
+  }
+
+  /** A chip, the selected one included: page 1 of that type; the old cards stay until it arrives. */
+  onTapType(value: string): void {
+    this.state.type = value;
+    void this.state.calendarList.refresh();
+    this.update();
+  }
+
+  async appGoodGetGoodCalendarTypeListHttp(): Promise<void> {
+    const res = await this.alive(appGoodGetGoodCalendarTypeList());
+    handleReply(res, '[藏品活动类型]', (ok) => {
+      this.calendarTypeList = AppGoodGetGoodCalendarTypeListModel.fromJson(ok).data;
+    });
+    this.update();
+  }
+
+  private async fetchPage(pageNo: number): Promise<PageResult<AppGoodGetGoodCalendarList1Data> | undefined> {
+    const res = await this.alive(appGoodGetGoodCalendarList1({ type: this.state.type, pageNo: String(pageNo) }));
+    let result: PageResult<AppGoodGetGoodCalendarList1Data> | undefined;
+    handleReply(res, '[藏品活动]', (ok) => {
+      const model = AppGoodGetGoodCalendarList1Model.fromJson(ok);
+      if (model.total === undefined) throw new TypeError('activity page without total');
+      result = { rows: model.data, total: Number(model.total) };
+    });
+    return result;
+  }
+}

@@ -1,0 +1,9 @@
+import type { PagedListController } from '../../base/paged_list';
+import type { AppGoodGetGoodCalendarList1Data } from '../model/appGoodGetGoodCalendarList1Model';
+
+export class HomeNewActivityState {
+  /** The selected activity type; "-1" stands for all types. */
+  type = '-1';
+  /** The activities shown, page by page (set by the logic). */
+  calendarList!: PagedListController<AppGoodGetGoodCalendarList1Data>;
+}

@@ -1,0 +1,172 @@
+import { Logic } from '../../platform/logic';
+import { navigator } from '../../platform/navigator';
+import { mainLogic } from '../../main/main_logic';
+import { isJsonObject } from '../../base/json';
+import { handleReply } from '../../base/reply';
+import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
+import { PagedListController, type PageResult } from '../../base/paged_list';
+import { appGoodGetGoodSaleArea } from '../procure_http_request';
+import {
+  appGoodGetGoodSaleById,
+  appGoodGetGoodSaleListByGroup,
+  appGoodGetGoodSaleListByPinyin,
+} from '../../Market_tab/market_http_request';
+import { AppGoodGetGoodSaleAreaModel, type AppGoodGetGoodSaleAreaData } from '../model/appGoodGetGoodSaleAreaModel';
+import {
+  AppGoodGetGoodSaleListByGroupModel,
+  type AppGoodGetGoodSaleListByGroupData,
+} from '../../Market_tab/model/appGoodGetGoodSaleListByGroupModel';
+import {
+  AppGoodGetGoodSaleListByPinyinModel,
+  type AppGoodGetGoodSaleListByPinyinData,
+} from '../../Market_tab/model/appGoodGetGoodSaleListByPinyinModel';
+import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
+import { detailsRouteOf } from '../../Home_tab/home/home_logic';
+import { ProcureState } from './procure_state';
+
+/** The sort picture of each price order, light and dark: a fixed table, never built from a value. */
+export const SORT_ICONS: Readonly<Record<1 | 2, { light: string; dark: string }>> = {
+  1: { light: 'assets/icons/icon_sort_1.png', dark: 'assets/icons/icon_sort_1_b.png' },
+  2: { light: 'assets/icons/icon_sort_2.png', dark: 'assets/icons/icon_sort_2_b.png' },
+};
+
+/**
+ * Procurement (采购): the consigned goods by sale area, as a paged grid sorted by price or in
+ * groups by pinyin initial beside an index bar. Reached only by naming its route.
+ */
+export class ProcureLogic extends Logic {
+  state = new ProcureState();
+  pinyinList: AppGoodGetGoodSaleListByPinyinData[] = [];
+  areaList: AppGoodGetGoodSaleAreaData[] = [];
+  goodData = AppGoodGetGoodCalendarListData.empty();
+  private pinyinTicket = 0;
+
+  constructor() {
+    super();
+    this.state.saleList = new PagedListController((pageNo) => this.fetchSalePage(pageNo), () => this.update(), 20);
+  }
+
+  get saleList(): AppGoodGetGoodSaleListByGroupData[] {
+    return this.state.saleList.rows;
+  }
+
+  onInit(): void {
+    this.after(1000, () => this.onRefreshFirst());
+  }
+
+  onRefreshFirst(): void {
+    void this.appGoodGetGoodSaleAreaHttp();
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.state.saleList.refresh();
+  }
+
+  onLoad(): Promise<void> {
+    return this.state.saleList.loadMore();
+  }
+
+  onRefreshPinyin(): Promise<void> {
+    return this.appGoodGetGoodSaleListByPinyinHttp();
+  }
+
+  /** The list of the mode shown, from its first page. */
+  private reloadShown(): void {
+    void (this.state.isLetter ? this.onRefreshPinyin() : this.onRefresh());
+  }
+
+  async appGoodGetGoodSaleAreaHttp(): Promise<void> {
+    const res = await this.alive(appGoodGetGoodSaleArea());
+    handleReply(res, '[采购分类]', (ok) => {
+      this.areaList = AppGoodGetGoodSaleAreaModel.fromJson(ok).data;
+      this.update();
+    });
+  }
+
+  /** One page of the grouped grid, read whole (`total` included) before anything of it is kept. */
+  private async fetchSalePage(pageNo: number): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
+    const res = await this.alive(
+      appGoodGetGoodSaleListByGroup({
+        pageNo: String(pageNo),
+        priceSort: String(this.state.priceSortType),
+        saleType: '1',
+        zone: '0',
+        isInvoice: '1',
+        area: this.state.area,
+      }),
+    );
+    let result: PageResult<AppGoodGetGoodSaleListByGroupData> | undefined;
+    handleReply(res, '[市场寄售列表]', (ok) => {
+      const model = AppGoodGetGoodSaleListByGroupModel.fromJson(ok);
+      if (model.total === undefined) throw new TypeError('sale page without total');
+      result = { rows: model.data, total: Number(model.total) };
+    });
+    return result;
+  }
+
+  /** The letter groups; a reply overtaken by a newer request (an area, a mode switch) is dropped. */
+  async appGoodGetGoodSaleListByPinyinHttp(): Promise<void> {
+    const ticket = ++this.pinyinTicket;
+    const res = await this.alive(
+      appGoodGetGoodSaleListByPinyin({ pageNo: '1', saleType: '1', zone: '0', isInvoice: '1', area: this.state.area }),
+    );
+    if (ticket !== this.pinyinTicket) return;
+    handleReply(res, '[市场寄售拼音列表]', (ok) => {
+      this.pinyinList = AppGoodGetGoodSaleListByPinyinModel.fromJson(ok).data;
+      this.update();
+    });
+  }
+
+  async appGoodGetGoodSaleByIdHttp(id: string): Promise<void> {
+    MyTextToast.showMyCustomLoading();
+    const res = await this.alive(appGoodGetGoodSaleById({ userId: mainLogic().userId, id }));
+    closeAllToasts();
+    handleReply(
+      res,
+      '[寄售藏品详情]',
+      (ok) => {
+        const data = AppGoodGetGoodCalendarListData.fromJson(ok.data);
+        this.goodData = data;
+        void navigator.push(detailsRouteOf(data), { type: 'market', data }, { allowDuplicate: true });
+      },
+      (reply) => {
+        // A refused good (sold meanwhile): what is shown is out of date.
+        if (isJsonObject(reply) && reply.code !== 0) this.reloadShown();
+      },
+    );
+  }
+
+  /** Tapping the chosen chip again clears the choice (all areas). */
+  tapArea(id: string): void {
+    this.state.area = this.state.area === id ? '' : id;
+    this.reloadShown();
+    this.update();
+  }
+
+  tapIsLetter(flag: boolean): void {
+    this.state.isLetter = flag;
+    this.reloadShown();
+    this.update();
+  }
+
+  /** The other price order; the icon changes at once, whatever the reload brings. */
+  tapPriceSortType(): void {
+    this.state.priceSortType = this.state.priceSortType === 1 ? 2 : 1;
+    void this.onRefresh();
+    this.update();
+  }
+
+  /** The index bar chose a group: the list jumps so that it stands at the top. */
+  tapCurrentIndex(index: number): void {
+    this.state.currentIndex = index;
+    this.update();
+  }
+
+  /** Scrolling brought another group to the top of the letter list. */
+  onVisibleGroup(index: number): void {
+    if (index === this.state.currentIndex) return;
+    this.state.currentIndex = index;
+    this.update();
+  }
+}

@@ -1,0 +1,2 @@
+/** The activity tab keeps nothing. */
+export class ActivityState {}
