@@ -17,7 +17,7 @@ export const sampleCompany = {
   name: '林知远',
   companyName: '霁棠文化科技有限公司',
   companyNo: '91330106MA2KXXXX7Q',
-  img: 'assets/images/personal_enterprise_upload.png',
+  img: 'assets/images/id_card_0.png',
   status: '1',
   createTime: '2024-04-02 09:15:00',
 };

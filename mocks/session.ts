@@ -6,7 +6,7 @@ import { api, fail, ok, type Reply } from './reply';
  */
 export const sampleUser = {
   id: '1',
-  phone: '13800000000',
+  phone: '13800138000',
   password: 'demo-password-hash',
   payPwd: 'demo-pay-password-hash',
   status: '1',

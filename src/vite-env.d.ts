@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_URL: string;
   readonly VITE_DEMO: string;
   readonly VITE_SUPPORT_EMAIL: string;
+  readonly VITE_MAKER_INTRODUCTION: string;
+  readonly VITE_MAKER_LANDLINE: string;
+  readonly VITE_MAKER_EMAIL: string;
 }
 
 interface ImportMeta {

@@ -1,6 +1,6 @@
 import { storage } from '../platform/store';
-import { removeSession } from '../main/login_record';
-import { navigator, resetToLogin } from '../platform/navigator';
+import { logOut } from '../main/session';
+import { navigator } from '../platform/navigator';
 import { closeAllToasts } from './toast_bus';
 import { decodeJson, isJsonObject, type JsonValue } from './json';
 
@@ -110,8 +110,7 @@ export class HttpRequest {
 
     if ('code' in reply && textForm(reply.code) === '500' && navigator.currentRoute !== '/LoginPage') {
       closeAllToasts();
-      removeSession();
-      resetToLogin();
+      logOut();
     }
     return reply;
   }

@@ -1,0 +1,2 @@
+/** The first-start screen keeps nothing of its own. */
+export class HomeFirstStartupState {}

@@ -1,0 +1,4 @@
+export class PersonalCenterAccountCancellationState {
+  /** The tick of the agreement line. */
+  agreementRead = false;
+}

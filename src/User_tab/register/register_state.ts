@@ -1,0 +1,9 @@
+import { SEND_CODE_TEXT } from '../../base/sms_countdown';
+
+export class RegisterState {
+  passwordHidden = true;
+  agreementRead = false;
+  codeButtonText = SEND_CODE_TEXT;
+  /** Seconds left of the resend countdown; 0 means idle. */
+  countdownSeconds = 0;
+}

@@ -1,0 +1,61 @@
+import type { Logic } from '../platform/logic';
+
+export const SEND_CODE_TEXT = '发送验证码';
+export const RESEND_CODE_TEXT = '重新发送';
+export const SMS_COUNTDOWN_SECONDS = 60;
+
+/** The fields of a screen state that draw its send-code button. */
+export interface SmsCountdownState {
+  /** "发送验证码", then "59s" … "1s", then "重新发送". */
+  codeButtonText: string;
+  /** Seconds left before another code may be asked for; 0 means the button is live. */
+  countdownSeconds: number;
+}
+
+type Owner = Pick<Logic, 'every' | 'cancelTimer' | 'update'>;
+
+/**
+ * The resend countdown of a send-code button, held by its screen logic (its timer is the
+ * logic's, so it stops when the screen closes). Started only after the service accepted a
+ * send; the screen is redrawn on every tick, not at the start.
+ */
+export class SmsCountdown {
+  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly owner: Owner,
+    private readonly state: SmsCountdownState,
+  ) {}
+
+  /** While counting, a tap on the button sends nothing. */
+  get counting(): boolean {
+    return this.state.countdownSeconds !== 0;
+  }
+
+  /** 60 seconds from now; a countdown still running is replaced, so one timer runs at most. */
+  sendVerificationCode(): void {
+    this.state.countdownSeconds = SMS_COUNTDOWN_SECONDS;
+    this.startCountdownTimer();
+  }
+
+  startCountdownTimer(): void {
+    this.cancel();
+    this.countdownTimer = this.owner.every(1000, () => this.tick());
+  }
+
+  cancel(): void {
+    this.owner.cancelTimer(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+
+  private tick(): void {
+    const s = this.state;
+    if (s.countdownSeconds >= 1) {
+      s.countdownSeconds -= 1;
+      s.codeButtonText = s.countdownSeconds === 0 ? RESEND_CODE_TEXT : `${s.countdownSeconds}s`;
+    } else {
+      this.cancel();
+    }
+    this.owner.update();
+  }
+}
