@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK: string;
   readonly VITE_UPDATE_URL: string;
   readonly VITE_DEMO: string;
+  readonly VITE_OSS_HOST: string;
   readonly VITE_SUPPORT_EMAIL: string;
   readonly VITE_MAKER_INTRODUCTION: string;
   readonly VITE_MAKER_LANDLINE: string;
