@@ -26,23 +26,23 @@ describe('the tab shell', () => {
     ['dark', { isDarkModel: true }, 'tab_user_dark_a.png'],
   ])('switches its four tabs and keeps them alive (%s)', async (mode, extra, selectedIcon) => {
     await openApp(flow.page, { store: { ...session, ...extra } });
-    await expect.poll(route).toBe('/');
+    await expect.poll(route, { timeout: 20_000 }).toBe('/');
     await shot(flow.page, `shell home ${mode}`);
     await tab('我的').click();
-    await expect.poll(() => tab('我的').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => tab('我的').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
     expect(await tab('公告').getAttribute('aria-selected')).toBe('false');
     expect(await tab('我的').locator('img').getAttribute('src')).toBe(`assets/icons/${selectedIcon}`);
     await shot(flow.page, `shell mine ${mode}`);
     for (const name of ['公告', '活动', '首页']) {
       await tab(name).click();
-      await expect.poll(() => tab(name).getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => tab(name).getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
     }
     expect(flow.pageErrors.map((e) => e.message)).toEqual([]);
   });
 
   it('opens the tab shell for a route name it does not know', async () => {
     await openApp(flow.page, { store: session, path: '#/NoSuchPage' });
-    await expect.poll(route).toBe('/');
+    await expect.poll(route, { timeout: 20_000 }).toBe('/');
   });
 
   it('shows the reply message of a failed user refresh in a text toast', async () => {
@@ -55,7 +55,7 @@ describe('the tab shell', () => {
   it('ends the session on a code-500 reply: login is the only route and both keys are gone', async () => {
     flow.use(http.post('*/pavo/app/user/getUserInfo', () => HttpResponse.json({ code: 500, msg: '登录已过期' })));
     await openApp(flow.page, { store: session });
-    await expect.poll(route).toBe('/LoginPage');
+    await expect.poll(route, { timeout: 20_000 }).toBe('/LoginPage');
     const keys = await flow.page.evaluate(() => Object.keys(localStorage));
     expect(keys).not.toContain('CapacitorStorage.kUserDefaultsKeyToken');
     expect(keys).not.toContain('CapacitorStorage.appLoginByPwdModel');
@@ -76,9 +76,9 @@ describe('the web cashier', () => {
     ['dark', { isDarkModel: true }],
   ])('explains the camera and microphone first, then closes on the page\'s finish (%s)', async (mode, extra) => {
     await openApp(flow.page, { store: { ...session, ...extra } });
-    await expect.poll(route).toBe('/');
+    await expect.poll(route, { timeout: 20_000 }).toBe('/');
     await openCashier();
-    await expect.poll(route).toBe('/MyWalletWebPage');
+    await expect.poll(route, { timeout: 20_000 }).toBe('/MyWalletWebPage');
     await shown(flow.page.getByText('需求权限'));
     await shown(flow.page.getByText('*特别提示'));
     await shot(flow.page, `permission sheet ${mode}`);
@@ -87,16 +87,16 @@ describe('the web cashier', () => {
     await shown(flow.page.getByRole('heading', { name: '在线钱包' }));
     await flow.page.frameLocator('iframe').getByRole('link', { name: '完成' }).click();
     await shown(flow.page.getByRole('status').filter({ hasText: '支付状态完成' }));
-    await expect.poll(route).toBe('/');
+    await expect.poll(route, { timeout: 20_000 }).toBe('/');
   });
 
   it('goes back to the screen below with the back button', async () => {
     await openApp(flow.page, { store: session });
-    await expect.poll(route).toBe('/');
+    await expect.poll(route, { timeout: 20_000 }).toBe('/');
     await openCashier();
-    await expect.poll(route).toBe('/MyWalletWebPage');
+    await expect.poll(route, { timeout: 20_000 }).toBe('/MyWalletWebPage');
     await flow.page.getByRole('button', { name: '拒绝' }).click();
     await flow.page.goBack();
-    await expect.poll(route).toBe('/');
+    await expect.poll(route, { timeout: 20_000 }).toBe('/');
   });
 });

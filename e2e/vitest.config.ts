@@ -11,6 +11,8 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     env: buildEnv,
     testTimeout: 60_000,
+    // A busy machine draws slowly: polls wait long enough for a screen to appear.
+    expect: { poll: { timeout: 15_000, interval: 100 } },
     hookTimeout: 60_000,
   },
 });

@@ -3,6 +3,9 @@ import { sessionHandlers } from './session';
 import { webHandlers } from './web';
 import { accountHandlers } from './account';
 import { homeHandlers } from './home';
+import { ordersHandlers } from './orders';
+import { marketHandlers } from './market';
+import { walletHandlers } from './wallet';
 
 /** Every handler of the stand-in service, one module per area of the service. */
-export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers];
+export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers, ...ordersHandlers, ...marketHandlers, ...walletHandlers];

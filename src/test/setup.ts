@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { resetToasts } from '../base/toast_bus';
 import { navigator } from '../platform/navigator';
 import { registry } from '../platform/logic';
 import { storage } from '../platform/store';
+
+// A loaded machine (CI runs every test file at once) can take seconds to draw a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

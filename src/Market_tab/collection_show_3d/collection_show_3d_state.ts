@@ -1,0 +1,5 @@
+export class CollectionShow3dState {
+  url = '';
+  /** Load progress, 0 to 1. */
+  progress = 0;
+}

@@ -1,0 +1,5 @@
+export class CollectionShowArState {
+  url = '';
+  /** Load progress, 0 to 1. */
+  progress = 0;
+}

@@ -1,0 +1,6 @@
+export class ConsignmentRecordState {
+  pageNo = 1;
+  hasMore = false;
+  goodId = '';
+  code = '';
+}

@@ -1,0 +1,209 @@
+import { Logic } from '../../platform/logic';
+import { navigator } from '../../platform/navigator';
+import { isSecureAddress } from '../../platform/address';
+import { paySdks, weChatPayParams, weChatSettings } from '../../platform/pay/pay_sdk';
+import { mainLogic } from '../../main/main_logic';
+import { handleReply, isOk } from '../../base/reply';
+import { isJsonObject, type JsonObject } from '../../base/json';
+import { textForm } from '../../base/text_form';
+import { MyTextToast } from '../../base/my_text_toast';
+import { closeLoadingToasts } from '../../base/toast_bus';
+import { fetchCaptcha } from '../../base/pay/captcha';
+import { showCaptchaDialog } from '../../base/pay/pay_dialogs';
+import { openCashier } from '../../base/pay/pay_road';
+import { appUserDoRecharge, appUserGetPayTypeList, appUserGetUserGoldRechargeList } from '../user_http_request';
+import {
+  AppUserGetUserGoldRechargeListModel,
+  type AppUserGetUserGoldRechargeListData,
+} from '../model/appUserGetUserGoldRechargeListModel';
+import { AppUserGetPayTypeListModel, type AppUserGetPayTypeListData } from '../model/appUserGetPayTypeListModel';
+import { WeiXinData, WeiXinModel } from '../model/weiXinModel';
+import { MyDiamondRechargeState } from './my_diamond_recharge_state';
+
+const LABEL = '[钻石充值]';
+const WECHAT_FAILED = '未安装微信或拉起支付遇到问题,请重试';
+
+export class MyDiamondRechargeLogic extends Logic {
+  state = new MyDiamondRechargeState();
+  main = mainLogic();
+  tiers: AppUserGetUserGoldRechargeListData[] = [];
+  payTypes: AppUserGetPayTypeListData[] = [];
+  weiXin = WeiXinData.empty();
+  respSubs: (() => void) | undefined;
+
+  onInit(): void {
+    void this.appUserGetUserGoldRechargeListHttp();
+    void this.appUserGetPayTypeListHttp();
+    this.respSubs = paySdks().weChat.onResponse((response) => {
+      if (response.kind === 'pay' && response.errCode === 0) {
+        MyTextToast.showMyCustomText('支付成功,钻石到账可能略有延迟,请耐心等待');
+      }
+    });
+  }
+
+  onClose(): void {
+    try {
+      this.respSubs?.();
+    } catch {
+      // A subscription that cannot be cancelled reaches a closed screen, which shows nothing.
+    }
+  }
+
+  async appUserGetUserGoldRechargeListHttp(): Promise<void> {
+    const res = await this.alive(appUserGetUserGoldRechargeList({ userId: this.main.userId }));
+    handleReply(res, '[钻石充值列表]', (ok) => {
+      this.tiers = AppUserGetUserGoldRechargeListModel.fromJson(ok).data;
+      this.update();
+    });
+  }
+
+  /** Silent: without a list the pay type stays as it is. */
+  async appUserGetPayTypeListHttp(): Promise<void> {
+    try {
+      const res = await this.alive(appUserGetPayTypeList());
+      if (!isOk(res)) return;
+      const list = AppUserGetPayTypeListModel.fromJson(res).data;
+      this.payTypes = list;
+      if (list.length > 0) this.state.payType = list[0].id;
+      this.update();
+    } catch {
+      // Keeps the defaults.
+    }
+  }
+
+  userChangePay(id: string): void {
+    this.state.payType = id;
+    this.update();
+  }
+
+  selectTier(id: string): void {
+    this.state.selectedTier = id;
+    this.update();
+  }
+
+  /** "充值": captcha, then the recharge; taps are ignored until the whole road has ended. */
+  async userBuy(): Promise<void> {
+    if (this.state.busy) return;
+    if (this.state.selectedTier === '') {
+      MyTextToast.showMyCustomText('请选择充值档位');
+      return;
+    }
+    this.state.busy = true;
+    try {
+      await this.appGoodOrderCaptchaHttp();
+    } finally {
+      this.state.busy = false;
+    }
+  }
+
+  async appGoodOrderCaptchaHttp(): Promise<void> {
+    MyTextToast.showMyCustomLoading({ text: '请求商品中...' });
+    const image = await fetchCaptcha(this);
+    closeLoadingToasts();
+    if (image === undefined || this.closed) return;
+    this.state.captcha = image;
+    const imgCode = await showCaptchaDialog(image);
+    if (imgCode === undefined || this.closed) return;
+    await this.appUserDoRechargeHttp(imgCode);
+  }
+
+  /** Sends the recharge and follows the reply's code in the order 5, 6, 2, 1, 0. */
+  async appUserDoRechargeHttp(imgCode: string): Promise<void> {
+    const res = await this.alive(
+      appUserDoRecharge({
+        userId: this.main.userId,
+        rechargeId: this.state.selectedTier,
+        payType: this.state.payType,
+        imgCode,
+      }),
+    );
+    try {
+      if (!isJsonObject(res)) throw new TypeError('reply is not an object');
+      await this.followReply(res);
+    } catch {
+      MyTextToast.showMyCustomText(`${LABEL}遇到问题:${textForm(res)}`);
+    }
+  }
+
+  private async followReply(res: JsonObject): Promise<void> {
+    const code = res.code;
+    if (code === 5) {
+      if (typeof res.data !== 'string' || res.data === '') throw new TypeError('no order string in the reply');
+      this.startAlipay(res.data);
+    }
+    if (code === 6) {
+      const model = WeiXinModel.fromJson(res);
+      if (!model.data) throw new TypeError('no WeChat parameters in the reply');
+      this.weiXin = model.data;
+      await this.startWeChat();
+      return;
+    }
+    if (code === 2) {
+      await this.cashier(res);
+    } else if (code === 1) {
+      this.state.result = 'need';
+      if (this.state.payType === '2') {
+        await this.cashier(res);
+      } else {
+        MyTextToast.showMyCustomText('支付成功');
+        // Both screens close; each hands "need" down so the screens below show the new balance.
+        this.closeRoute('need');
+        navigator.back('need');
+      }
+    } else if (code === 0) {
+      this.state.result = 'need';
+    } else {
+      MyTextToast.showMyCustomText(textForm(res.msg));
+    }
+  }
+
+  /** The order string goes to Alipay without waiting for the payment; its outcome is not observed. */
+  private startAlipay(orderString: string): void {
+    this.state.result = 'need';
+    paySdks()
+      .alipay.pay(orderString)
+      .catch(() => MyTextToast.showMyCustomText('支付失败,请重试'));
+  }
+
+  private async startWeChat(): Promise<void> {
+    const { weChat } = paySdks();
+    let installed: boolean;
+    try {
+      await this.alive(weChat.register(weChatSettings()));
+      installed = await this.alive(weChat.isInstalled());
+    } catch {
+      installed = false;
+    }
+    if (!installed) {
+      MyTextToast.showMyCustomText(WECHAT_FAILED);
+      return;
+    }
+    this.weiXinNext();
+  }
+
+  /** Starts the WeChat payment; the outcome arrives on the response stream. */
+  weiXinNext(): void {
+    this.state.result = 'need';
+    paySdks()
+      .weChat.pay(weChatPayParams(this.weiXin.toJson()))
+      .catch(() => MyTextToast.showMyCustomText(WECHAT_FAILED));
+  }
+
+  /** The web cashier with the reply's address; the tiers are fetched again once it has closed. */
+  private async cashier(res: JsonObject): Promise<void> {
+    const payUrl = isJsonObject(res.data) ? textForm(res.data.payUrl) : 'null';
+    if (!isSecureAddress(payUrl)) throw new TypeError('no usable cashier address in the reply');
+    this.state.result = 'need';
+    await openCashier(payUrl);
+    if (this.closed) return;
+    await this.appUserGetUserGoldRechargeListHttp();
+  }
+
+  tapRecords(): void {
+    void navigator.push('/MyDiamondRechargeRecordPage');
+  }
+
+  back(): void {
+    this.closeRoute(this.state.result);
+  }
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { resetOrdersData, setCashierHost } from '../../../mocks/orders';
+import { navigator } from '../../platform/navigator';
+import { renderRoutes } from '../../test/render';
+import { useStandInService } from '../../test/service';
+import { answer, startSession, toastTexts } from '../../test/account';
+import { AppGoodOrderGetGoodOrderCartByOrderSnData } from '../model/appGoodOrderGetGoodOrderCartByOrderSnModel';
+import { MyOrderDetailsPage } from '../my_order_details/my_order_details_page';
+import { MyOrderCartDetailsPage } from '../my_order_cart_details/my_order_cart_details_page';
+import { MyOrderPage } from './my_order_page';
+
+useStandInService();
+beforeEach(() => resetOrdersData());
+
+const pages = {
+  '/MyOrderPage': MyOrderPage,
+  '/MyOrderDetailsPage': MyOrderDetailsPage,
+  '/MyOrderCartDetailsPage': MyOrderCartDetailsPage,
+  '/MyWalletWebPage': () => <p>cashier</p>,
+};
+
+function open(args?: Record<string, unknown>) {
+  startSession({ user: { id: '1' } });
+  return renderRoutes(pages, '/MyOrderPage', args);
+}
+
+const topPage = () => within(document.querySelector<HTMLElement>('[data-route]')!);
+const row = (text: string) => screen.getAllByTestId('order-row').find((r) => r.textContent?.includes(text))!;
+
+describe('MyOrderPage', () => {
+  it.each([
+    ['no arguments', undefined, '/getGoodOrderList', { status: '', type: '1' }],
+    ['a text firstType', { firstType: '2' }, '/getGoodOrderList', { status: '', type: '1' }],
+    ['firstType 2', { firstType: 2 }, '/getGoodOrderListBuy', { pageNo: '1', pageSize: '20' }],
+  ] as const)('%s loads its kind', async (_name, args, path, body) => {
+    const sent = answer(`/app/good/order${path}`, { code: 0, msg: 'ok', data: [], total: 0 });
+    open(args);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject(body);
+  });
+
+  it('shows pending rows with their countdown and money, star-coin rows with two decimals', async () => {
+    open();
+    await screen.findByText('霁棠·青鸾');
+    expect(row('霁棠·青鸾')).toHaveTextContent('1:02:05');
+    expect(row('霁棠·青鸾')).toHaveTextContent('¥ 9.90');
+    expect(row('霁棠·青鸾')).toHaveTextContent('去付款');
+    expect(row('霁棠·玄鹿')).toHaveTextContent('12.34');
+    expect(row('购物车订单')).not.toHaveTextContent('去付款');
+  });
+
+  it('refuses a row of an unknown kind without a request', async () => {
+    answer('/app/good/order/getGoodOrderList', {
+      code: 0,
+      msg: 'ok',
+      total: 1,
+      data: [{ id: '9', isCart: '2', status: '3', name: '异常订单', payAmount: '1', payCoin: '0' }],
+    });
+    const fetched = answer('/app/good/order/getGoodOrderById', { code: 0, msg: 'ok', data: {} });
+    open();
+    fireEvent.click(await screen.findByText('异常订单'));
+    expect(toastTexts()).toEqual(['订单异常,请刷新该页面']);
+    expect(fetched).toEqual([]);
+  });
+});
+
+describe('order details', () => {
+  async function openPending() {
+    open();
+    fireEvent.click(await screen.findByText('霁棠·青鸾'));
+    await screen.findByText(/^支付剩余时间 1:0/);
+  }
+
+  it('a payment refused with -1 shows its message and opens nothing', async () => {
+    answer('/app/good/order/confirmOrder', { code: -1, msg: '订单已超时' });
+    await openPending();
+    fireEvent.click(screen.getByRole('button', { name: '去付款' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['订单已超时']));
+    expect(navigator.currentRoute).toBe('/MyOrderDetailsPage');
+  });
+
+  it('opens no cashier for an address that is not https', async () => {
+    answer('/app/good/order/confirmOrder', { code: 0, msg: 'ok', data: { payUrl: 'javascript:alert(1)' } });
+    await openPending();
+    fireEvent.click(screen.getByRole('button', { name: '去付款' }));
+    await waitFor(() => expect(toastTexts()[0]).toMatch(/^\[去支付\]遇到问题:/));
+    expect(navigator.currentRoute).toBe('/MyOrderDetailsPage');
+  });
+
+  it('after the cashier closes, My orders reloads and the details close', async () => {
+    setCashierHost('https://pay.example.com');
+    await openPending();
+    const lists = answer('/app/good/order/getGoodOrderList', { code: 0, msg: 'ok', data: [], total: 0 });
+    fireEvent.click(screen.getByRole('button', { name: '去付款' }));
+    await screen.findByText('cashier');
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.currentRoute).toBe('/MyOrderPage'));
+    await waitFor(() => expect(lists).toHaveLength(1));
+  });
+
+  it('cancels after "确定" only', async () => {
+    await openPending();
+    const cancels = answer('/app/good/order/cancelOrder', { code: 0, msg: 'ok' });
+    fireEvent.click(screen.getByRole('button', { name: '取消订单' }));
+    fireEvent.click(await screen.findByRole('button', { name: '我再想想' }));
+    fireEvent.click(screen.getByRole('button', { name: '取消订单' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/MyOrderPage'));
+    expect(cancels).toEqual([{ id: '101', userId: '1' }]);
+    expect(toastTexts()).toContain('取消成功');
+  });
+});
+
+describe('cart order details', () => {
+  function openCart(order: Record<string, string>) {
+    const data = AppGoodOrderGetGoodOrderCartByOrderSnData.fromJson({
+      order: { id: '7', status: '1', fromUserId: '9', payCoin: '0', payAmount: '990', payTime: 'null', ...order },
+      details: [{ saleType: '2', price: '1000', name: '星市藏品', code: '3', fromNickname: '青禾' }],
+    });
+    open();
+    act(() => void navigator.push('/MyOrderCartDetailsPage', { data, firstType: 2, consignState: 1, orderSn: 'X' }));
+  }
+
+  it('shows the status even when the end time is no date, at 0:00:00', async () => {
+    openCart({ endTime: 'not a date' });
+    await screen.findByTestId('pay-countdown');
+    expect(topPage().getByText('待支付')).toBeInTheDocument();
+    expect(screen.getByTestId('pay-countdown')).toHaveTextContent('支付剩余时间 0:00:00');
+    expect(screen.getByRole('button', { name: '取消订单' })).toBeInTheDocument();
+  });
+
+  it('shows a passed end time as 0:00:00, never a negative time', async () => {
+    openCart({ endTime: '2020-01-01 00:00:00' });
+    expect(await screen.findByTestId('pay-countdown')).toHaveTextContent('支付剩余时间 0:00:00');
+  });
+
+  it('shows star coins with two decimals when paid in them', async () => {
+    openCart({ endTime: '2020-01-01 00:00:00', payCoin: '199', status: '3' });
+    await waitFor(() => expect(topPage().getByText('已完成')).toBeInTheDocument());
+    expect(topPage().getAllByTestId('star-amount').map((e) => e.textContent)).toEqual(['10.00', '1.99']);
+  });
+});

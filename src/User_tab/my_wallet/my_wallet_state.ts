@@ -1,0 +1,2 @@
+/** The wallet page keeps nothing of its own. */
+export class MyWalletState {}

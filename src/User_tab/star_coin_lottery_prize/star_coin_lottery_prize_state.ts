@@ -1,0 +1,5 @@
+import type { AppGameGetGameWheelRecordListData } from '../model/appGameGetGameWheelRecordListModel';
+
+export class StarCoinLotteryPrizeState {
+  records: AppGameGetGameWheelRecordListData[] = [];
+}

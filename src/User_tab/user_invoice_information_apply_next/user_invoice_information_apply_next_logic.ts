@@ -1,0 +1,149 @@
+import { Logic } from '../../platform/logic';
+import { navigator } from '../../platform/navigator';
+import { PagedListController } from '../../base/paged_list';
+import { handleReply } from '../../base/reply';
+import { mainLogic } from '../../main/main_logic';
+import {
+  appUserInvoiceGetGoodOrderListFrom,
+  appUserInvoiceGetUserInvoiceOrderById,
+  appUserInvoiceGetUserInvoiceOrderListSend,
+} from '../user_http_request';
+import {
+  AppGoodOrderGetGoodOrderListData,
+  AppGoodOrderGetGoodOrderListModel,
+} from '../model/appGoodOrderGetGoodOrderListModel';
+import { AppUserInvoiceGetGoodOrderListGroupByFromData } from '../model/appUserInvoiceGetGoodOrderListGroupByFromModel';
+import {
+  AppUserInvoiceGetUserInvoiceOrderListSendData,
+  AppUserInvoiceGetUserInvoiceOrderListSendModel,
+} from '../model/appUserInvoiceGetUserInvoiceOrderListSendModel';
+import { AppUserInvoiceGetUserInvoiceOrderByIdModel } from '../model/appUserInvoiceGetUserInvoiceOrderByIdModel';
+import { invoicePage } from '../user_invoice_information_record/invoice_lists';
+import { openInvoiceFile } from './open_invoice';
+import { UserInvoiceInformationApplyNextState } from './user_invoice_information_apply_next_state';
+
+/** One seller: the orders not yet invoiced (ticked and taken on), and the applications sent. */
+export class UserInvoiceInformationApplyNextLogic extends Logic {
+  state = new UserInvoiceInformationApplyNextState();
+  sellerData = AppUserInvoiceGetGoodOrderListGroupByFromData.empty();
+  orderModel = AppGoodOrderGetGoodOrderListModel.empty();
+  applicationModel = AppUserInvoiceGetUserInvoiceOrderListSendModel.empty();
+  /** The ticked orders, in ticking order. */
+  selectedOrders: AppGoodOrderGetGoodOrderListData[] = [];
+  orders = new PagedListController<AppGoodOrderGetGoodOrderListData>(
+    (pageNo) => this.appUserInvoiceGetGoodOrderListFromHttp(pageNo),
+    () => this.update(),
+  );
+  applications = new PagedListController<AppUserInvoiceGetUserInvoiceOrderListSendData>(
+    (pageNo) => this.appUserInvoiceGetUserInvoiceOrderListSendHttp(pageNo),
+    () => this.update(),
+  );
+
+  onInit(): void {
+    const data = this.args.data;
+    if (data instanceof AppUserInvoiceGetGoodOrderListGroupByFromData) {
+      this.sellerData = data;
+      this.state.sellerName = data.name;
+      this.state.sellerCompanyName = data.companyName;
+      this.state.fromUserId = data.userId;
+    }
+    if (this.state.fromUserId !== '') this.onRefresh();
+  }
+
+  get orderList(): AppGoodOrderGetGoodOrderListData[] {
+    return this.orders.rows;
+  }
+
+  get applicationList(): AppUserInvoiceGetUserInvoiceOrderListSendData[] {
+    return this.applications.rows;
+  }
+
+  /** Page 1 of the selected tab's list; the ticks are cleared. */
+  onRefresh(): void {
+    this.selectedOrders = [];
+    this.update();
+    if (this.state.tabIndex === '0') void this.orders.refresh();
+    else void this.applications.refresh();
+  }
+
+  onLoad(): void {
+    const list = this.state.tabIndex === '0' ? this.orders : this.applications;
+    void list.loadMore().catch(() => undefined);
+  }
+
+  tapTab(index: number): void {
+    this.state.tabIndex = String(index);
+    if (index !== 0) {
+      const sendStatus = index === 1 ? '0' : '1';
+      // Both application tabs share one list: the other status's rows never show under this tab.
+      if (sendStatus !== this.state.sendStatus) this.applications.reset();
+      this.state.sendStatus = sendStatus;
+    }
+    this.onRefresh();
+  }
+
+  tapToAddInvoiceList(order: AppGoodOrderGetGoodOrderListData): void {
+    const at = this.selectedOrders.indexOf(order);
+    this.selectedOrders = at >= 0 ? this.selectedOrders.filter((o) => o !== order) : [...this.selectedOrders, order];
+    this.update();
+  }
+
+  async tapGoOn(): Promise<void> {
+    const result = await navigator.push('/UserInvoiceInformationApplyInvoicingHeaderPage', { list: this.selectedOrders });
+    if (result === 'need' && !this.closed) this.onNeed();
+  }
+
+  onNeed(): void {
+    this.state.backResult = 'need';
+    this.onRefresh();
+  }
+
+  appUserInvoiceGetGoodOrderListFromHttp(pageNo: number) {
+    return invoicePage(
+      this,
+      appUserInvoiceGetGoodOrderListFrom({
+        userId: mainLogic().userId,
+        pageNo: String(pageNo),
+        invoiceStatus: this.state.tabIndex,
+        fromUserId: this.state.fromUserId,
+      }),
+      '[订单记录]',
+      (ok) => (this.orderModel = AppGoodOrderGetGoodOrderListModel.fromJson(ok)),
+    );
+  }
+
+  appUserInvoiceGetUserInvoiceOrderListSendHttp(pageNo: number) {
+    return invoicePage(
+      this,
+      appUserInvoiceGetUserInvoiceOrderListSend({
+        userId: mainLogic().userId,
+        pageNo: String(pageNo),
+        status: this.state.sendStatus,
+        fromUserId: this.state.fromUserId,
+      }),
+      '[申请开票列表]',
+      (ok) => (this.applicationModel = AppUserInvoiceGetUserInvoiceOrderListSendModel.fromJson(ok)),
+    );
+  }
+
+  async appUserInvoiceGetUserInvoiceOrderByIdHttp(id: string): Promise<void> {
+    const sendStatus = this.state.sendStatus;
+    const res = await this.alive(appUserInvoiceGetUserInvoiceOrderById({ userId: mainLogic().userId, id }));
+    handleReply(res, '[订单记录]', (ok) => {
+      const orderData = AppUserInvoiceGetUserInvoiceOrderByIdModel.fromJson(ok).data;
+      if (!orderData) throw new TypeError('no application in the reply');
+      if (orderData.status === '1') void navigator.push('/UserInvoiceInformationReceiveDetailsPage', { orderData });
+      else void navigator.push('/UserInvoiceInformationApplyInvoicingPage', { orderData, type: sendStatus === '0' ? '1' : '2' });
+    });
+  }
+
+  /** "查看发票": only on the tab "已开票". */
+  tapViewInvoice(application: AppUserInvoiceGetUserInvoiceOrderListSendData): void {
+    if (this.state.sendStatus === '0') return;
+    void openInvoiceFile(application.invoiceUrl);
+  }
+
+  back(): void {
+    this.closeRoute(this.state.backResult);
+  }
+}

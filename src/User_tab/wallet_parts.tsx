@@ -1,0 +1,70 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { WholeNumber } from '../base/record_fields';
+import type { PageResult } from '../base/paged_list';
+import { handleReply } from '../base/reply';
+import { overall } from '../base/overall';
+import { registry } from '../platform/logic';
+import { MainLogic } from '../main/main_logic';
+import styles from './wallet_screens.module.css';
+
+/**
+ * One page of a wallet list reply through the shared reply road. A code-0 reply without
+ * `total` is read as a failure (the label toast), like any reply the reader cannot take.
+ */
+export function readPage<T>(
+  res: unknown,
+  label: string,
+  fromJson: (json: unknown) => { total?: WholeNumber; data: T[] },
+): PageResult<T> | undefined {
+  let result: PageResult<T> | undefined;
+  handleReply(res, label, (ok) => {
+    const model = fromJson(ok);
+    if (model.total === undefined) throw new TypeError('no total in the list reply');
+    result = { rows: model.data, total: Number(model.total) };
+  });
+  return result;
+}
+
+export function lightMode(): boolean {
+  return (registry.findOrNull(MainLogic)?.themeInEffect() ?? 'light') === 'light';
+}
+
+/** The theme background with the shared picture over it in light mode. */
+export function themedBackground(): CSSProperties {
+  const style: CSSProperties = { backgroundColor: overall.mainBgColor, color: overall.mainTextColor };
+  if (lightMode()) {
+    style.backgroundImage = 'url(assets/images/viewbg.png)';
+    style.backgroundSize = '100% 100%';
+  }
+  return style;
+}
+
+/** The diamond screens' fixed light-blue background, the same in both modes. */
+export const DIAMOND_BACKGROUND: CSSProperties = {
+  background: 'linear-gradient(to bottom, #dcecff 0%, #f3f4f6 100%)',
+  color: '#000',
+};
+
+export function DiamondIcon({ size = 16 }: { size?: number }): ReactNode {
+  return <img className={styles.icon} src="assets/icons/icon_diamond.png" width={size} height={size} alt="钻石" />;
+}
+
+export function StarCoinIcon({ size = 16 }: { size?: number }): ReactNode {
+  return <img className={styles.icon} src="assets/icons/icon_staricon.png" width={size} height={size} alt="星币" />;
+}
+
+export const PURPLE = '#8373f0';
+export const ORANGE = '#fe9f18';
+
+/** A record row: title and time at the left, the amount at the right. */
+export function RecordRow({ title, time, amount }: { title: ReactNode; time: string; amount: ReactNode }): ReactNode {
+  return (
+    <div className={styles.recordRow} data-testid="record-row">
+      <div className={styles.recordMain}>
+        <div className={styles.recordTitle}>{title}</div>
+        <div className={styles.recordTime}>{time}</div>
+      </div>
+      <div className={styles.recordAmount}>{amount}</div>
+    </div>
+  );
+}

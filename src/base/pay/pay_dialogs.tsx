@@ -1,0 +1,112 @@
+import { useState, type ReactNode } from 'react';
+import { PasscodeInput } from 'antd-mobile';
+import { navigator } from '../../platform/navigator';
+import { mainLogic } from '../../main/main_logic';
+import { dialogBoxStyle } from '../confirm_dialog';
+import { hideKeyboard } from '../form_screen';
+import { MyTextToast } from '../my_text_toast';
+import { MISSING_IMAGE } from '../network_image';
+import { overall } from '../overall';
+import { captchaImageSrc } from './captcha';
+import styles from './pay_dialogs.module.css';
+
+export const NO_PIN_TEXT = '请先前往我的-设置-个人中心-修改流通密码设置流通密码';
+
+function CaptchaDialog({ image, close }: { image: string; close: (code?: string) => void }): ReactNode {
+  const [code, setCode] = useState('');
+  const [broken, setBroken] = useState(false);
+  const confirm = () => {
+    if (code === '') {
+      MyTextToast.showMyCustomText('请输入验证码');
+      return;
+    }
+    hideKeyboard();
+    close(code);
+  };
+  return (
+    <div className={styles.box} style={dialogBoxStyle()} role="dialog" aria-label="请输入验证码" onClick={hideKeyboard}>
+      <h2 className={styles.title}>请输入验证码</h2>
+      <div className={styles.captchaRow}>
+        {broken ? (
+          <span className={styles.missing}>
+            <img src={MISSING_IMAGE} alt="" />
+          </span>
+        ) : (
+          <img className={styles.captchaImage} src={captchaImageSrc(image)} alt="验证码" onError={() => setBroken(true)} />
+        )}
+        <input
+          className={styles.input}
+          inputMode="numeric"
+          placeholder="请输入验证码"
+          aria-label="验证码"
+          value={code}
+          onClick={(event) => event.stopPropagation()}
+          onChange={(event) => setCode(event.target.value)}
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.confirm}
+        onClick={(event) => {
+          event.stopPropagation();
+          confirm();
+        }}
+      >
+        确认
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The captcha dialog over a fetched picture. Resolves with the typed code; undefined when the
+ * user tapped outside or went back.
+ */
+export function showCaptchaDialog(image: string): Promise<string | undefined> {
+  return navigator.showDialog<string>((close) => <CaptchaDialog image={image} close={close} />, { dismissible: true });
+}
+
+function PayPasswordDialog({ close }: { close: (pin?: string) => void }): ReactNode {
+  // The PIN lives only in this dialog until "确认" hands it to the request.
+  const [pin, setPin] = useState('');
+  return (
+    <div className={styles.box} style={dialogBoxStyle()} role="dialog" aria-label="请输入流通密码" onClick={hideKeyboard}>
+      <h2 className={styles.title}>请输入流通密码</h2>
+      <div className={styles.pin} onClick={(event) => event.stopPropagation()}>
+        <PasscodeInput
+          length={6}
+          plain={false}
+          seperated
+          inputMode="text"
+          value={pin}
+          onChange={setPin}
+          aria-label="流通密码"
+          style={{ '--cell-size': '36px', '--cell-gap': '6px', '--border-color': overall.mainPinColor }}
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.confirm}
+        onClick={(event) => {
+          event.stopPropagation();
+          hideKeyboard();
+          close(pin);
+        }}
+      >
+        确认
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Asks for the circulation password. Without one set, shows where to set it and gives
+ * undefined; so does a dialog closed without "确认".
+ */
+export async function askPayPassword(): Promise<string | undefined> {
+  if (!mainLogic().loginModel?.data?.payPwd) {
+    MyTextToast.showMyCustomText(NO_PIN_TEXT);
+    return undefined;
+  }
+  return navigator.showDialog<string>((close) => <PayPasswordDialog close={close} />, { dismissible: true });
+}
