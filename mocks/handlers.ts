@@ -6,6 +6,9 @@ import { homeHandlers } from './home';
 import { ordersHandlers } from './orders';
 import { marketHandlers } from './market';
 import { walletHandlers } from './wallet';
+import { craftingHandlers } from './crafting';
+import { profileHandlers } from './profile';
+import { collectionHandlers } from './collection';
 
 /** Every handler of the stand-in service, one module per area of the service. */
-export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers, ...ordersHandlers, ...marketHandlers, ...walletHandlers];
+export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers, ...ordersHandlers, ...marketHandlers, ...walletHandlers, ...craftingHandlers, ...profileHandlers, ...collectionHandlers];

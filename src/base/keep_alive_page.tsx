@@ -4,7 +4,17 @@ import { Suspense, type ReactNode } from 'react';
  * Keeps a page alive while another is shown: it stays mounted and laid out (state and scroll
  * position kept), only hidden. `built` false keeps a page that was never shown unbuilt.
  */
-export function KeepAlivePage({ child, shown, built }: { child: ReactNode; shown: boolean; built: boolean }): ReactNode {
+export function KeepAlivePage({
+  child,
+  shown,
+  built,
+  testId,
+}: {
+  child: ReactNode;
+  shown: boolean;
+  built: boolean;
+  testId?: string;
+}): ReactNode {
   if (!built) return null;
   return (
     <div
@@ -18,6 +28,7 @@ export function KeepAlivePage({ child, shown, built }: { child: ReactNode; shown
         pointerEvents: shown ? undefined : 'none',
       }}
       aria-hidden={!shown}
+      data-testid={testId}
     >
       <Suspense fallback={null}>{child}</Suspense>
     </div>

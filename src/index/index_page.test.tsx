@@ -31,12 +31,13 @@ describe('the tab shell', () => {
     expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
     expect(tab('公告')).toHaveAttribute('aria-selected', 'false');
     expect(icon('我的')).toBe('assets/icons/tab_user_a.png');
-    const mine = await screen.findByRole('heading', { name: '我的' });
+    const mine = await screen.findByTestId('tab-page-3');
     act(() => tab('首页').click());
     act(() => tab('首页').click());
     expect(mine).toBeInTheDocument();
-    expect(mine.closest('[aria-hidden]')).toHaveAttribute('aria-hidden', 'true');
+    expect(mine).toHaveAttribute('aria-hidden', 'true');
     act(() => tab('我的').click());
-    expect(await screen.findByRole('heading', { name: '我的' })).toBe(mine);
+    expect(screen.getByTestId('tab-page-3')).toBe(mine);
+    expect(mine).toHaveAttribute('aria-hidden', 'false');
   });
 });

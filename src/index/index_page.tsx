@@ -31,7 +31,13 @@ export function IndexPage(): ReactNode {
         {tabs.map((tab, index) => {
           const Page = RouteConfig.pageFor(tab.route);
           return (
-            <KeepAlivePage key={tab.route} shown={index === selectedIndex} built={builtTabs.has(index)} child={<Page />} />
+            <KeepAlivePage
+              key={tab.route}
+              shown={index === selectedIndex}
+              built={builtTabs.has(index)}
+              testId={`tab-page-${index}`}
+              child={<Page />}
+            />
           );
         })}
       </div>

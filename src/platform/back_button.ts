@@ -40,7 +40,8 @@ function topPage(nav: AppNavigator): RouteEntry | undefined {
 export function bindBackButton(nav: AppNavigator): void {
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => {
-      if (!nav.back()) void App.minimizeApp();
+      if (nav.stack.length <= 1) void App.minimizeApp();
+      else nav.systemBack();
     });
   }
   if (typeof window === 'undefined') return;
@@ -62,7 +63,9 @@ export function bindBackButton(nav: AppNavigator): void {
       if (route) void nav.push(route.name, route.args);
       return;
     }
-    if (nav.stack.length > 1) nav.back();
-    else history.replaceState({ jtsy: 'base' }, '', hashFor(topPage(nav)));
+    if (nav.stack.length > 1) {
+      // A refused back puts the spare entry back, so the next back press is seen again.
+      if (!nav.systemBack()) history.pushState({ jtsy: 'top' }, '', hashFor(topPage(nav)));
+    } else history.replaceState({ jtsy: 'base' }, '', hashFor(topPage(nav)));
   });
 }

@@ -13,6 +13,8 @@ export abstract class Logic {
   /** The arguments of the route that built this logic. */
   args: RouteArgs = {};
   closed = false;
+  /** A screen that must not be left with the back key (its own buttons close it). */
+  readonly refusesBack: boolean = false;
   /** Closes this logic's own route with an optional result (set when the route builds it). */
   closeRoute: (result?: unknown) => void = () => {};
   private listeners = new Set<Listener>();
@@ -141,6 +143,11 @@ export class LogicRegistry {
 
   isRegistered(cls: LogicClass<Logic>): boolean {
     return this.findOrNull(cls) !== null;
+  }
+
+  /** Whether a logic of the route refuses the back key. */
+  refusesBack(routeId: number): boolean {
+    return this.registrations.some((r) => r.routeId === routeId && r.logic.refusesBack && !r.logic.closed);
   }
 
   /** Disposes the logics that were registered for a route that left the stack. */

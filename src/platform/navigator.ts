@@ -134,6 +134,13 @@ export class AppNavigator {
     return true;
   }
 
+  /** The phone's or the browser's back key: closes the top route unless its screen refuses the key. */
+  systemBack(): boolean {
+    const top = this.top;
+    if (!top || registry.refusesBack(top.id)) return false;
+    return this.back();
+  }
+
   /** Closes a given route (a dialog closing itself while another route lies above it). */
   remove(entry: RouteEntry, result?: unknown): void {
     const index = this.stack.indexOf(entry);

@@ -43,6 +43,7 @@ describe('MyCommissionPage', () => {
     await waitFor(() => expect(toastTexts()).toEqual(['提现成功']));
     expect(cashouts).toEqual([{ userId: '12', money: '20000' }]);
     fireEvent.click(screen.getByText('提现'));
-    await waitFor(() => expect(lists.at(-1)).toEqual({ userId: '12', pageNo: '1', pageSize: '20', type: '9' }));
+    // The reload after the pay-out and the tab's request may reach the service in either order.
+    await waitFor(() => expect(lists).toContainEqual({ userId: '12', pageNo: '1', pageSize: '20', type: '9' }));
   });
 });

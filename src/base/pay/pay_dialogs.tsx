@@ -12,11 +12,19 @@ import styles from './pay_dialogs.module.css';
 
 export const NO_PIN_TEXT = '请先前往我的-设置-个人中心-修改流通密码设置流通密码';
 
-function CaptchaDialog({ image, close }: { image: string; close: (code?: string) => void }): ReactNode {
+function CaptchaDialog({
+  image,
+  close,
+  allowEmpty,
+}: {
+  image: string;
+  close: (code?: string) => void;
+  allowEmpty: boolean;
+}): ReactNode {
   const [code, setCode] = useState('');
   const [broken, setBroken] = useState(false);
   const confirm = () => {
-    if (code === '') {
+    if (code === '' && !allowEmpty) {
       MyTextToast.showMyCustomText('请输入验证码');
       return;
     }
@@ -62,8 +70,14 @@ function CaptchaDialog({ image, close }: { image: string; close: (code?: string)
  * The captcha dialog over a fetched picture. Resolves with the typed code; undefined when the
  * user tapped outside or went back.
  */
-export function showCaptchaDialog(image: string): Promise<string | undefined> {
-  return navigator.showDialog<string>((close) => <CaptchaDialog image={image} close={close} />, { dismissible: true });
+/**
+ * Asks for the captcha; resolves with the typed code, or undefined when dismissed. An empty code
+ * keeps the dialog open, unless the caller's service takes an empty one (`allowEmpty`).
+ */
+export function showCaptchaDialog(image: string, { allowEmpty = false }: { allowEmpty?: boolean } = {}): Promise<string | undefined> {
+  return navigator.showDialog<string>((close) => <CaptchaDialog image={image} close={close} allowEmpty={allowEmpty} />, {
+    dismissible: true,
+  });
 }
 
 function PayPasswordDialog({ close }: { close: (pin?: string) => void }): ReactNode {

@@ -1,0 +1,5 @@
+export class BlindBoxRecordState {
+  /** The page asked for last. */
+  pageNo = 1;
+  hasMore = false;
+}

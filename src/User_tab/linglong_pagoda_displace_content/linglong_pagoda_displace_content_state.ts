@@ -1,0 +1,3 @@
+import { MakeUpDetailState } from '../linglong_pagoda_synthesis_content/make_up_detail_logic';
+
+export class LinglongPagodaDisplaceContentState extends MakeUpDetailState {}

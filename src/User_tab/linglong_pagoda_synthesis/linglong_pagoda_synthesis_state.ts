@@ -1,0 +1,3 @@
+import { MakeUpListState } from './make_up_list_logic';
+
+export class LinglongPagodaSynthesisState extends MakeUpListState {}

@@ -1,0 +1,2 @@
+/** The owned blind box keeps everything in its logic's record. */
+export class MyCollectionBlindBoxState {}

@@ -1,0 +1,4 @@
+export class MyCollectionFoundryState {
+  /** The group the work is listed under. */
+  cateName = '';
+}

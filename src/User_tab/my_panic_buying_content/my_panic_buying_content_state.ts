@@ -1,0 +1,5 @@
+export class MyPanicBuyingContentState {
+  orderSn = '';
+  /** The card shows only its main rows until unfolded. */
+  folded = true;
+}

@@ -1,0 +1,4 @@
+export class UserRecommendationManagementState {
+  /** "1" on, "0" off. */
+  personalized = '1';
+}

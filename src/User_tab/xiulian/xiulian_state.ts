@@ -1,0 +1,2 @@
+/** The cultivation sheet shows fixed content only. */
+export class XiulianState {}

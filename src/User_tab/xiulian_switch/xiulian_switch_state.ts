@@ -1,0 +1,2 @@
+/** The path choice shows fixed content only. */
+export class XiulianSwitchState {}
