@@ -11,8 +11,9 @@ export function collectibleRoute(record: AppGoodGetGoodCalendarListData): '/Blin
 
 /**
  * Opens the details of a record that the caller has just fetched, pushed over the caller, with
- * the list it came from. Resolves when the details close.
+ * the list it came from; a details screen may open another one of its kind above it, each with
+ * its own record. Resolves when the details close.
  */
 export function openCollectible(record: AppGoodGetGoodCalendarListData, type: CollectibleListType | string): Promise<unknown> {
-  return navigator.push(collectibleRoute(record), { type, data: record });
+  return navigator.push(collectibleRoute(record), { type, data: record }, { allowDuplicate: true });
 }

@@ -6,7 +6,7 @@ import { registry } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { server, useStandInService } from '../../test/service';
 import { answer, startSession, toastTexts } from '../../test/account';
-import { HOME_MISSING_TEXT, HomeLogic, dateChipText, detailsRouteOf, findHomeLogic, startDayParts } from './home_logic';
+import { HOME_MISSING_TEXT, HomeLogic, dateChipText, findHomeLogic, startDayParts } from './home_logic';
 
 useStandInService();
 afterEach(() => server.events.removeAllListeners());
@@ -152,7 +152,6 @@ describe('HomeLogic opens', () => {
     ['0', '/CollectionDetailsPage'],
     ['null', '/CollectionDetailsPage'],
   ])('a collectible with blindBox %j in %s, with type home_list', async (blindBox, route) => {
-    expect(detailsRouteOf({ blindBox })).toBe(route);
     server.use(api('/app/good/getGoodById', ({ body }) => ok({ id: body.id, name: 'x', blindBox })));
     const logic = start();
     navigator.configure(() => true);

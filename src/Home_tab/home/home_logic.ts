@@ -29,6 +29,7 @@ import {
 } from '../model/appGoodGetGoodCalendarList1Model';
 import { AppDoreziGetDoreziRaidById1Model } from '../model/appDoreziGetDoreziRaidById1Model';
 import { noticeAddress } from '../../announcement_tab/announcement/notice_address';
+import { openCollectible } from '../../Market_tab/open_collectible';
 import { BlindBoxRuleDialog } from './blind_box_rule';
 import { HomeState } from './home_state';
 
@@ -51,11 +52,6 @@ export function startDayParts(startDay: string): { year: string; monthDay: strin
 /** The date chip of a latest activity: "2024-05-12 10:00" → "05/12 10:00". */
 export function dateChipText(startDay: string): string {
   return startDayParts(startDay).monthDay;
-}
-
-/** The route of a collectible's details by its kind. */
-export function detailsRouteOf(record: { blindBox: string }): '/BlindBoxDetailsPage' | '/CollectionDetailsPage' {
-  return record.blindBox === '1' ? '/BlindBoxDetailsPage' : '/CollectionDetailsPage';
 }
 
 function isWhole(value: unknown): boolean {
@@ -198,7 +194,7 @@ export class HomeLogic extends Logic {
     handleReply(res, '[首发藏品详情]', (ok) => {
       const data = AppGoodGetGoodCalendarListData.fromJson(ok.data);
       this.goodData = data;
-      void navigator.push(detailsRouteOf(data), { type: 'home_list', data }, { allowDuplicate: true });
+      void openCollectible(data, 'home_list');
       this.update();
     });
   }

@@ -1,5 +1,4 @@
 import { Logic } from '../../platform/logic';
-import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { isJsonObject } from '../../base/json';
 import { handleReply } from '../../base/reply';
@@ -21,7 +20,7 @@ import {
   type AppGoodGetGoodSaleListByPinyinData,
 } from '../../Market_tab/model/appGoodGetGoodSaleListByPinyinModel';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
-import { detailsRouteOf } from '../../Home_tab/home/home_logic';
+import { openCollectible } from '../../Market_tab/open_collectible';
 import { ProcureState } from './procure_state';
 
 /** The sort picture of each price order, light and dark: a fixed table, never built from a value. */
@@ -128,7 +127,7 @@ export class ProcureLogic extends Logic {
       (ok) => {
         const data = AppGoodGetGoodCalendarListData.fromJson(ok.data);
         this.goodData = data;
-        void navigator.push(detailsRouteOf(data), { type: 'market', data }, { allowDuplicate: true });
+        void openCollectible(data, 'market');
       },
       (reply) => {
         // A refused good (sold meanwhile): what is shown is out of date.
