@@ -1,47 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpRequest } from '../base/http_request';
+import { describe, expect, it } from 'vitest';
 import * as api from './user_http_request';
+import { checkRequestModule, watchTransport, REPLY, TRICKY, type RequestRow, type RequestFn } from '../test/request_module';
 
-type Request = (args?: unknown) => Promise<unknown>;
-type Row = [
-  name: keyof typeof api,
-  args: Record<string, string> | undefined,
-  method: 'POST' | 'GETBODY',
-  path: string,
-  body: string,
-];
-
-const REPLY = { code: 0, msg: 'ok', data: null };
-
-function watchTransport() {
-  return {
-    post: vi.spyOn(HttpRequest, 'httpHeader').mockResolvedValue(REPLY),
-    upload: vi.spyOn(HttpRequest, 'httpUploadHeader').mockResolvedValue(REPLY),
-  };
-}
-
-/** Every key read from it gives `v-<key>`, so a body shows which argument landed under which key. */
-const everyKey = new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? `v-${key}` : undefined) });
-
-/** The name a path gives: "app", then each segment with its first letter in upper case. */
-function ruleName(path: string): string {
-  return `app${path
-    .slice('/app/'.length)
-    .split('/')
-    .map((s) => s[0].toUpperCase() + s.slice(1))
-    .join('')}`;
-}
-
-/** Quotes, backslashes, a line break, a tab, a control character and Chinese. */
-const TRICKY = '他说"你好" \\ C:\\盘\n第二行\t\u0001}';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 // Every request with a fixed, defaulted or raw value or an empty body (a defaulted one left out and
 // given), and a few plain ones.
-const ROWS: Row[] = [
+const ROWS: RequestRow<keyof typeof api>[] = [
   ['appUserGetUserInfo', { userId: '12' }, 'POST', '/app/user/getUserInfo', '{"userId": "12"}'],
   ['appUserGetAgreementListByType', undefined, 'POST', '/app/user/getAgreementListByType', '{"type": "1"}'],
   [
@@ -373,45 +337,11 @@ const ROWS: Row[] = [
 ];
 
 describe('user_http_request', () => {
-  it.each(ROWS)('%s sends its exact body', async (name, args, method, path, body) => {
-    const { post } = watchTransport();
-    await (api[name] as Request)(args);
-    expect(post.mock.calls).toEqual([method === 'POST' ? [path, body] : [path, body, { httpTypes: method }]]);
-  });
-
-  it('sends each of its 143 requests once, every argument under its own key, and hands back the reply', async () => {
-    const { post, upload } = watchTransport();
-    const withRow = new Set<string>(ROWS.map(([name]) => name));
-    const paths = new Map<string, string>();
-    for (const [name, request] of Object.entries(api)) {
-      post.mockClear();
-      upload.mockClear();
-      expect(await (request as Request)(everyKey), name).toBe(REPLY);
-      const calls: unknown[][] = [...post.mock.calls, ...upload.mock.calls];
-      expect(calls, name).toHaveLength(1);
-      const [path, body] = calls[0] as [string, unknown];
-      paths.set(name, path);
-      if (typeof body !== 'string') continue; // an upload's form
-      for (const [key, value] of Object.entries(JSON.parse(body) as Record<string, unknown>)) {
-        if (value === `v-${key}`) continue;
-        // Not this key's argument, so a fixed text: the rows above must pin it.
-        expect(value, `${name}: ${key}`).toBeTypeOf('string');
-        expect(value, `${name}: ${key}`).not.toMatch(/^v-/);
-        expect(withRow, `${name} has a row`).toContain(name);
-      }
-    }
-    expect(paths.size).toBe(143);
-    expect(new Set(paths.values()).size).toBe(143);
-    // Names follow their paths (the DorEzi and ZhaoMu spellings aside), but for these.
-    const departures = [...paths].filter(
-      ([name, path]) => name.replaceAll('DorEzi', 'Dorezi').replace('ZhaoMu', 'Zhaomu') !== ruleName(path),
-    );
-    expect(Object.fromEntries(departures)).toEqual({
+  checkRequestModule(api, ROWS, { count: 143, departures: {
       appUserUpdateImg: '/app/upload/img',
       appUserUpdateImg1: '/app/upload/img1',
       appUserUpdateAvataImg: '/app/upload/avataImg',
-    });
-  });
+    } });
 
   it('writes typed texts as JSON strings, so the body keeps exactly its keys', async () => {
     const { post } = watchTransport();
@@ -460,7 +390,7 @@ describe('user_http_request', () => {
   ] as const)('%s uploads the one part "file" as raw bytes', async (name, extra, path, fileName) => {
     const { post, upload } = watchTransport();
     const file = new File(['%PDF-1.7 bytes'], 'picked.pdf', { type: 'application/pdf' });
-    expect(await (api[name] as Request)({ ...extra, file })).toBe(REPLY);
+    expect(await (api[name] as RequestFn)({ ...extra, file })).toBe(REPLY);
     expect(post).not.toHaveBeenCalled();
     expect(upload).toHaveBeenCalledTimes(1);
     const [calledPath, form] = upload.mock.calls[0];
