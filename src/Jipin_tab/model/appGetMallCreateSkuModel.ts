@@ -1,8 +1,8 @@
 import { reader } from '../../base/record_fields';
 
 /**
- * Reply of "/app/mall/createSku": the SKU table that the service builds from the specification
- * groups of a goods being edited.
+ * Reply of "/app/mall/createSku": the SKU table that the service builds from the goods'
+ * specification groups while a goods is being edited.
  */
 export class AppGetMallCreateSkuModel {
   code!: string;
