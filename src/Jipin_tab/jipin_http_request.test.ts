@@ -5,7 +5,7 @@ import { checkRequestModule, watchTransport, type RequestRow } from '../test/req
 /** Every key read from it gives `v-<key>`, so a body shows which argument landed under which key. */
 const jipinArgs = new Proxy({}, {
   get: (_target, key) => {
-    // The goods' specification table is JSON text: a JSON string keeps it one value.
+    // The goods specification table is JSON text: a JSON string keeps it one value.
     if (typeof key !== 'string') return undefined;
     return key === 'sku' ? JSON.stringify(`v-${key}`) : `v-${key}`;
   },
@@ -124,7 +124,7 @@ describe('jipin_http_request', () => {
     expect(post.mock.calls).toEqual([['/app/mall/getMallGoodList', body]]);
   });
 
-  it('writes the goods' specification table unquoted, as the array its caller encoded', async () => {
+  it('writes the goods specification table unquoted, as the array its caller encoded', async () => {
     const { post } = watchTransport();
     const sku = JSON.stringify([JSON.stringify({ data: '红,蓝', name: '颜色' })]);
     await api.appGetMallCreateSku({ sku });
