@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { navigator } from '../../platform/navigator';
+import { navigator } from '../platform/navigator';
 import styles from './square_crop.module.css';
 
 /** The longest side of a cropped picture, so that a huge photo does not make a huge upload. */

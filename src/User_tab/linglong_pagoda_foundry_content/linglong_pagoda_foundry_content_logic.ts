@@ -14,7 +14,7 @@ import { openCashier, PayGuard, routeBuyReply } from '../../base/pay/pay_road';
 import { appGoodPayCast, appUserUpdateImg } from '../user_http_request';
 import { AppGoodGetGoodCastListData } from '../model/appGoodGetGoodCastListModel';
 import { castFeeLine } from './foundry_fee';
-import { cropSquare } from './square_crop';
+import { cropSquare } from '../../base/square_crop';
 import { LinglongPagodaFoundryContentState, NO_PICTURE } from './linglong_pagoda_foundry_content_state';
 
 /** The casting form: picture, name, introduction and model; then fee, captcha, PIN, upload and order. */

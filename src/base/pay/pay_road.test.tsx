@@ -100,6 +100,20 @@ describe('the payment road', () => {
     expect(calls).toEqual([]);
   });
 
+  it('goes on with an empty code for a service that takes none', async () => {
+    signIn(true);
+    renderPage(() => null);
+    const { calls, events, run } = road({ allowEmptyCaptcha: true });
+    let done!: Promise<void>;
+    act(() => {
+      done = run();
+    });
+    await typeCaptcha('');
+    await act(() => done);
+    expect(calls).toEqual([['', '']]);
+    expect(events).toEqual(['paid']);
+  });
+
   it('asks for the PIN for star coins and sends it; without a PIN set it stops with the hint', async () => {
     signIn(true);
     renderPage(() => null);

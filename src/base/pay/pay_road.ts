@@ -44,23 +44,40 @@ function labelToast(label: string, reply: unknown): void {
   MyTextToast.showMyCustomText(`${label}遇到问题:${textForm(reply)}`);
 }
 
+export interface CashierOptions {
+  /** Payments whose reply carries only the cashier's address (no order to look up) say false. */
+  orderSnRequired?: boolean;
+}
+
 /**
  * Reads the cashier's address and the order number of a reply; undefined (after the label
- * toast) when either is missing or the address is not a secure web address.
+ * toast) when either is missing or the address is not a secure web address. Without
+ * `orderSnRequired` a missing order number reads as "".
  */
-export function cashierTarget(reply: unknown, label: string): { payUrl: string; orderSn: string } | undefined {
+export function cashierTarget(
+  reply: unknown,
+  label: string,
+  { orderSnRequired = true }: CashierOptions = {},
+): { payUrl: string; orderSn: string } | undefined {
   const data = isJsonObject(reply) ? reply.data : undefined;
   if (isJsonObject(data)) {
     const payUrl = textForm(data.payUrl);
-    const orderSn = textForm(data.orderSn);
-    if (payUrl !== 'null' && orderSn !== 'null' && orderSn !== '' && isSecureAddress(payUrl)) return { payUrl, orderSn };
+    let orderSn = textForm(data.orderSn);
+    if (!orderSnRequired && orderSn === 'null') orderSn = '';
+    const hasOrder = !orderSnRequired || (orderSn !== 'null' && orderSn !== '');
+    if (payUrl !== 'null' && hasOrder && isSecureAddress(payUrl)) return { payUrl, orderSn };
   }
   labelToast(label, reply);
   return undefined;
 }
 
 /** Routes a purchase reply by the caller's table: paid, the cashier, or the reply's `msg`. */
-export function routeBuyReply(reply: unknown, label: string, codes: ReplyCodeTable): BuyNext | undefined {
+export function routeBuyReply(
+  reply: unknown,
+  label: string,
+  codes: ReplyCodeTable,
+  cashier: CashierOptions = {},
+): BuyNext | undefined {
   if (!isJsonObject(reply)) {
     labelToast(label, reply);
     return undefined;
@@ -69,7 +86,7 @@ export function routeBuyReply(reply: unknown, label: string, codes: ReplyCodeTab
   const step = typeof code === 'number' ? codes[code] : undefined;
   if (step === 'paid') return { step: 'paid' };
   if (step === 'cashier') {
-    const target = cashierTarget(reply, label);
+    const target = cashierTarget(reply, label, cashier);
     return target && { step: 'cashier', ...target };
   }
   MyTextToast.showMyCustomText(textForm(reply.msg));
@@ -114,6 +131,8 @@ export interface PayRoadOptions {
   fetchCaptcha?: () => Promise<string | undefined>;
   /** Star coins (and diamonds in the plunder mall) need the circulation password. */
   needPin: boolean;
+  /** The captcha's "确认" goes on with an empty code (for a service that takes no code). */
+  allowEmptyCaptcha?: boolean;
   /** Sends the purchase; the PIN goes straight into the request and is kept nowhere. */
   send: (imgCode: string, payPwd: string) => Promise<unknown>;
   /** The loading box shown while the purchase is on its way; none when left out. */
@@ -121,6 +140,8 @@ export interface PayRoadOptions {
   /** The purchase's label for the failure toasts, with its brackets: "[购买藏品]". */
   label: string;
   codes: ReplyCodeTable;
+  /** False where the reply names no order, only the cashier's address. */
+  orderSnRequired?: boolean;
   onPaid: () => void;
   /** Runs once the cashier has closed, with the purchase reply's order number. */
   afterCashier: (orderSn: string) => Promise<void> | void;
@@ -135,7 +156,7 @@ export async function runPayRoad(options: PayRoadOptions): Promise<void> {
   const { owner } = options;
   const image = await (options.fetchCaptcha ? options.fetchCaptcha() : fetchCaptcha(owner));
   if (image === undefined || owner.closed) return;
-  const imgCode = await showCaptchaDialog(image);
+  const imgCode = await showCaptchaDialog(image, { allowEmpty: options.allowEmptyCaptcha ?? false });
   if (imgCode === undefined || owner.closed) return;
   let payPwd = '';
   if (options.needPin) {
@@ -151,7 +172,7 @@ export async function runPayRoad(options: PayRoadOptions): Promise<void> {
     res = error;
   }
   if (options.loadingText) closeAllToasts();
-  const next = routeBuyReply(res, options.label, options.codes);
+  const next = routeBuyReply(res, options.label, options.codes, { orderSnRequired: options.orderSnRequired });
   if (!next) return;
   if (next.step === 'paid') {
     options.onPaid();

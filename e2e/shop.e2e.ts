@@ -1,0 +1,215 @@
+import { http, HttpResponse } from 'msw';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
+import { sampleStore } from '../mocks/shop';
+import { ok } from '../mocks/reply';
+import { openApp, setupFlows, shot } from './harness';
+
+const flow = setupFlows();
+
+const { password: _password, ...storedUser } = sampleUser;
+const session = {
+  appFirstLaunch: 'true',
+  kUserDefaultsKeyToken: sampleToken,
+  appLoginByPwdModel: sessionReply({ ...storedUser, payPwd: '1' }),
+};
+
+const shown = (locator: Locator) => locator.first().waitFor({ state: 'visible', timeout: 10_000 });
+const route = (p: Page) => p.locator('[data-route]').last().getAttribute('data-route');
+const toast = (p: Page, text: string) => shown(p.getByRole('status').filter({ hasText: text }));
+
+/** A small PNG for the pickers. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEElEQVR4nGP4z8DwHxkzoAsAOnMH+QnP1ZAAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Taps what opens the picture picker and picks the test picture. */
+async function pickPicture(p: Page, tap: Locator): Promise<void> {
+  const chooser = p.waitForEvent('filechooser', { timeout: 10_000 });
+  await tap.click();
+  await (await chooser).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: PNG });
+}
+
+/** Service requests of the flow to one path, with their raw bodies. */
+function requests(p: Page, path: string): string[] {
+  const seen: string[] = [];
+  p.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request.postData() ?? '');
+  });
+  return seen;
+}
+
+function clean(): void {
+  expect(flow.pageErrors.map((e) => e.message)).toEqual([]);
+  expect(flow.unhandled).toEqual([]);
+}
+
+describe('the merchant shop', () => {
+  it('1: applies for a personal shop from the welcome screen to the waiting result', async () => {
+    const p = flow.page;
+    const applications = requests(p, '/app/mall/insertMallStore');
+    const sms = requests(p, '/app/sendSms');
+    await openApp(p, { store: session, path: '#/MyShopOpenPage' });
+    await shown(p.getByText(`Hi, ${sampleUser.nickname}`));
+    await shot(p, 'shop welcome');
+    await p.getByRole('button', { name: '立即开店' }).click();
+    await shown(p.getByRole('heading', { name: '店铺申请' }));
+    await p.getByRole('button', { name: '下一步' }).click();
+    await toast(p, '请选择店铺类型');
+    await p.getByRole('checkbox', { name: '个人店' }).click();
+    await p.getByRole('checkbox', { name: '同意商家服务协议' }).click();
+    await shot(p, 'shop application step 1');
+    await p.getByRole('button', { name: '下一步' }).click();
+    await shown(p.getByText('默认分类'));
+    await p.getByRole('button', { name: '下一步' }).click();
+    await p.getByRole('button', { name: '提交' }).click();
+    await toast(p, '请输入店铺名称');
+    expect(await p.getByText('上传营业执照').count()).toBe(0);
+    await p.getByLabel('店铺名称').fill('霁棠小铺');
+    await p.getByLabel('姓名').fill('张三');
+    await p.getByLabel('身份证号').fill('110101199001011234');
+    await p.getByLabel('手机号').fill('13800138000');
+    await p.getByRole('button', { name: '发送验证码' }).click();
+    await toast(p, '验证码已发送');
+    await shown(p.getByRole('button', { name: /^\d+s$/ }));
+    await p.getByLabel('验证码').fill('123456');
+    await pickPicture(p, p.getByRole('button', { name: '上传店铺Logo' }));
+    await pickPicture(p, p.getByRole('button', { name: '身份证人像面' }));
+    await pickPicture(p, p.getByRole('button', { name: '身份证国徽面' }));
+    await expect.poll(() => p.locator('img[src^="blob:"]').count()).toBe(3);
+    await shot(p, 'shop application step 3');
+    await p.getByRole('button', { name: '提交' }).click();
+    await toast(p, '申请成功');
+    await shown(p.getByText('申请已提交，等待审核'));
+    await expect.poll(() => route(p)).toBe('/MyShopOpenDonePage');
+    await shot(p, 'shop application done');
+    expect(applications).toHaveLength(1);
+    const body = JSON.parse(applications[0]) as Record<string, string>;
+    expect(body).toMatchObject({ storeType: '1', storeName: '霁棠小铺', businessLicense: '', applyType: '1' });
+    expect(body.storeLogo).toMatch(/^http/);
+    expect(applications[0]).not.toContain('123456');
+    expect(sms.map((b) => JSON.parse(b) as unknown)).toEqual([{ phone: '13800138000' }]);
+    clean();
+  });
+
+  it('2: the editor generates the table from two groups and refuses a table that does not fit them', async () => {
+    const p = flow.page;
+    const skus = requests(p, '/app/mall/createSku');
+    await openApp(p, { store: session, path: '#/MyShopCommodityEditPage' });
+    await shown(p.getByRole('heading', { name: '商品编辑' }));
+    await expect.poll(() => p.getByLabel('商品类型').locator('option').count()).toBe(3);
+    await p.getByLabel('商品类型').selectOption({ label: '文创周边' });
+    await p.getByLabel('商品名称').fill('青瓷杯');
+    await pickPicture(p, p.getByRole('button', { name: '添加商品图片' }));
+    await shown(p.getByRole('dialog', { name: '图片编辑' }));
+    await shot(p, 'shop editor crop');
+    await p.getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => p.getByTestId('商品图片-strip').locator('img').count()).toBe(1);
+    await pickPicture(p, p.getByRole('button', { name: '添加商品图片' }));
+    await p.getByRole('button', { name: '完成' }).click();
+    const strip = p.getByTestId('商品图片-strip').locator('img');
+    await expect.poll(() => strip.count()).toBe(2);
+    const before = await strip.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    // A long press lifts the second picture; dropped left of the first, it becomes the first.
+    const second = await p.getByRole('button', { name: '商品图片2', exact: true }).boundingBox();
+    const first = await p.getByRole('button', { name: '商品图片1', exact: true }).boundingBox();
+    await p.mouse.move(second!.x + 36, second!.y + 36);
+    await p.mouse.down();
+    await p.waitForTimeout(600);
+    await p.mouse.move(first!.x + 20, first!.y + 36, { steps: 5 });
+    await p.mouse.up();
+    await expect.poll(() => strip.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([before[1], before[0]]);
+    await pickPicture(p, p.getByRole('button', { name: '添加商品详情页' }));
+    await expect.poll(() => p.getByTestId('商品详情页-strip').locator('img').count()).toBe(1);
+    for (const [group, values] of [['颜色', ['红', '蓝']], ['尺码', ['大']]] as const) {
+      await p.getByRole('button', { name: '添加规格种类' }).click();
+      await p.getByRole('textbox', { name: '请输入规格名称' }).fill(group);
+      await p.getByRole('button', { name: '确认' }).click();
+      for (const value of values) {
+        await p.getByRole('button', { name: `${group}添加子规格` }).click();
+        await p.getByRole('textbox', { name: '请输入子规格名称' }).fill(value);
+        await p.getByRole('button', { name: '确认' }).click();
+      }
+    }
+    await p.getByRole('button', { name: '生成表格' }).click();
+    await expect.poll(() => p.getByTestId('sku-table').locator('tbody tr').count()).toBe(2);
+    expect(skus).toHaveLength(1);
+    expect(skus[0].startsWith('{"sku": [')).toBe(true);
+    expect(JSON.parse(skus[0])).toEqual({ sku: ['{"data":"红,蓝","name":"颜色"}', '{"data":"大","name":"尺码"}'] });
+    await shot(p, 'shop editor table');
+    const five = ['红,大', '蓝,大', 'a', 'b', 'c'].map((sku) => ({ sku, price: '1000', stockNum: '1', saleNum: '0', saleCnt: '0', pic: '' }));
+    flow.use(http.post('*/pavo/app/mall/createSku', () => HttpResponse.json(ok(five))));
+    await p.getByRole('button', { name: '生成表格' }).click();
+    await expect.poll(() => p.getByTestId('sku-table').locator('tbody tr').count()).toBe(5);
+    await p.getByRole('button', { name: '保存' }).click();
+    await toast(p, 'sku与表格数量不匹配,请点击生成表格');
+    clean();
+  });
+
+  it('3: management puts an approved commodity on the shelf and reloads; its price range shows in the short form', async () => {
+    const p = flow.page;
+    const changes = requests(p, '/app/mall/updateMallGoodStatus');
+    await openApp(p, { store: session, path: `#/MyShopCommodityManagementPage?shipData=${encodeURIComponent(JSON.stringify(sampleStore))}` });
+    await shown(p.getByRole('heading', { name: '商品管理' }));
+    await shown(p.getByText('霁棠·书签'));
+    await shot(p, 'shop management review');
+    await p.getByRole('tab', { name: '可售卖' }).click();
+    const card = p.getByTestId('commodity-card').filter({ hasText: '霁棠·青瓷杯' });
+    await shown(card);
+    expect(await card.getByText('￥10.0~25.5').count()).toBe(1);
+    await shot(p, 'shop management off shelf');
+    await card.getByRole('button', { name: '上架' }).click();
+    await shown(p.getByText('确认上架吗？'));
+    await p.getByRole('button', { name: '确定' }).click();
+    await toast(p, '商品上架成功');
+    await expect.poll(() => card.count()).toBe(0);
+    expect(changes.map((b) => JSON.parse(b) as unknown)).toEqual([{ id: 'S101', status: '1' }]);
+    await p.getByRole('tab', { name: '已上架' }).click();
+    await shown(p.getByText('霁棠·青瓷杯'));
+    clean();
+  });
+
+  it.each([
+    ['light', {}],
+    ['dark', { isDarkModel: true }],
+  ])('4: pending orders open by route name with their tab layout (%s)', async (mode, extra) => {
+    const p = flow.page;
+    await openApp(p, { store: { ...session, ...extra }, path: '#/MyShopPendingOrdersPage?type=2&orderSn=VU20240603000001' });
+    await shown(p.getByRole('heading', { name: '订单管理' }));
+    await shown(p.getByText('统一发货'));
+    await shown(p.getByText('等待发货'));
+    await shot(p, `shop pending orders ${mode}`);
+    await p.getByRole('button', { name: '发货', exact: true }).first().click();
+    await shown(p.getByRole('dialog', { name: '请输入快递编号' }));
+    await shot(p, `shop ship dialog ${mode}`);
+    await p.getByRole('button', { name: '确定', exact: true }).click();
+    await p.getByRole('button', { name: '展开' }).click();
+    await shown(p.getByText('商品金额'));
+    await shot(p, `shop pending orders open ${mode}`);
+    await p.getByRole('button', { name: '筛选' }).click();
+    await shown(p.getByText('下单时间'));
+    await shot(p, `shop filter sheet ${mode}`);
+    clean();
+  });
+
+  it.each([
+    ['light', {}],
+    ['dark', { isDarkModel: true }],
+  ])('4: decoration opens by route name and shows the store\'s review row only (%s)', async (mode, extra) => {
+    const p = flow.page;
+    await openApp(p, { store: { ...session, ...extra }, path: `#/MyShopRenovationPage?data=${encodeURIComponent(JSON.stringify(sampleStore))}` });
+    await shown(p.getByRole('heading', { name: '店铺装修' }));
+    await shown(p.getByText('审核中'));
+    expect(await p.getByText('审核失败').count()).toBe(0);
+    expect(await p.getByLabel('店铺名称').isDisabled()).toBe(true);
+    await p.getByRole('button', { name: '编辑' }).click();
+    await shown(p.getByRole('button', { name: '删除店铺Logo' }));
+    await shot(p, `shop renovation ${mode}`);
+    await p.getByRole('button', { name: '删除店铺Logo' }).click();
+    await p.getByRole('button', { name: '确定' }).click();
+    await shown(p.getByRole('button', { name: '添加店铺Logo' }));
+    clean();
+  });
+});

@@ -1,0 +1,220 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../platform/navigator';
+import { ok } from '../../../mocks/reply';
+import { HttpRequest } from '../../base/http_request';
+import { server, useStandInService } from '../../test/service';
+import { startSession, toastTexts } from '../../test/account';
+import { AppMallGetMallGoodByIdData } from '../model/appMallGetMallGoodByIdModel';
+import { AppGetMallCreateSkuData } from '../model/appGetMallCreateSkuModel';
+import { MyShopCommodityEditLogic, NOT_SAVED } from './my_shop_commodity_edit_logic';
+import { CommodityKeyValue } from './my_shop_commodity_edit_state';
+
+useStandInService();
+
+let urls = 0;
+beforeEach(() => {
+  startSession();
+  // A page below, so that the dialogs these calls open can be closed again.
+  void navigator.offAll('/TestPage');
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picked-${++urls}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function editor(args: Record<string, unknown> = {}): MyShopCommodityEditLogic {
+  const logic = new MyShopCommodityEditLogic();
+  logic.args = args;
+  logic.onInit();
+  return logic;
+}
+
+function record(fields: Record<string, unknown>): AppMallGetMallGoodByIdData {
+  return AppMallGetMallGoodByIdData.fromJson({ imgList: [], detailList: [], skus: [], keyValue: [], ...fields });
+}
+
+const row = (sku: string, price: string) => Object.assign(AppGetMallCreateSkuData.empty(), { sku, price, stockNum: '1', saleCnt: '0', saleNum: '0', pic: '' });
+
+/** Answers the confirmation dialog that a call opens. */
+async function confirm(run: Promise<unknown>, yes = true): Promise<void> {
+  await flush();
+  navigator.closeOverlay(yes);
+  await run;
+}
+
+/** A form that passes every check, with local pictures waiting for upload. */
+function readyForm(logic: MyShopCommodityEditLogic): void {
+  logic.state.cid = '1';
+  logic.nameInput = '杯子';
+  for (const list of [logic.state.commodityNamePicList, logic.state.commodityDetailPicList]) {
+    list.push(logic.picked.add(new File(['a'], 'a.jpg')), logic.picked.add(new File(['b'], 'b.jpg')));
+  }
+  logic.state.commodityKeyValueList = [new CommodityKeyValue('颜色', ['红'])];
+  logic.skuList = [row('红', '1000')];
+}
+
+describe('placing an existing commodity', () => {
+  it('keeps its currency and its prices in fen, so an unchanged save sends what it had', async () => {
+    const data = record({
+      id: '7', cid: '1', name: '杯子', saleType: '2', video: 'null',
+      imgList: ['https://oss.example.com/a.jpg'], detailList: ['https://oss.example.com/d.jpg'],
+      keyValue: [{ name: '颜色', arrs: '红,蓝' }],
+      skus: [{ sku: '红', price: '1999', stock_num: '3', sale_num: '1', sale_cnt: '2' }, { sku: '蓝', price: '150', stock_num: '0', sale_num: '0', sale_cnt: '0' }],
+    });
+    const logic = editor({ shipData: {}, id: '7', data });
+    await vi.waitFor(() => expect(logic.skuList).toHaveLength(2));
+    expect(logic.state.saleType).toBe('2');
+    expect(logic.skuList.map((r) => r.price)).toEqual(['1999', '150']);
+    expect(logic.state.commodityKeyValueList).toEqual([new CommodityKeyValue('颜色', ['红', '蓝'])]);
+    expect(logic.state.video).toBe('');
+    await confirm(logic.tapUpDataButton());
+    await vi.waitFor(() => expect(logic.lastSave).toBeDefined());
+    expect(JSON.parse(logic.lastSave!.skus)).toEqual([
+      '{"saleCnt": "2", "price":"1999","stockNum":"3","pic":"","sku":"红","saleNum":"1"}',
+      '{"saleCnt": "0", "price":"150","stockNum":"0","pic":"","sku":"蓝","saleNum":"0"}',
+    ]);
+    expect(logic.lastSave).toMatchObject({ id: '7', saleType: '2', imgList: '["{\\"url\\":\\"https://oss.example.com/a.jpg\\"}"]' });
+    // Nothing reached the service's store of commodities: the merchant is told so.
+    expect(toastTexts()).toEqual([NOT_SAVED]);
+  });
+
+  it('opens as a new commodity without arguments', async () => {
+    const logic = editor();
+    await vi.waitFor(() => expect(logic.cateItemList).toHaveLength(2));
+    expect(logic.state).toMatchObject({ id: '', saleType: '1', isVirtual: '0', commodityNamePicList: [] });
+  });
+});
+
+describe('the specification table', () => {
+  it('sends the groups raw as `sku` and keeps only the reply to the newest request', async () => {
+    const bodies: string[] = [];
+    let answerFirst!: () => void;
+    const first = new Promise<void>((resolve) => (answerFirst = resolve));
+    server.use(
+      http.post('*/pavo/app/mall/createSku', async ({ request }) => {
+        const text = await request.text();
+        bodies.push(text);
+        if (bodies.length === 1) {
+          await first;
+          return HttpResponse.json(ok([{ sku: 'stale', price: '0', stockNum: '0', saleNum: '0', saleCnt: '0' }]));
+        }
+        return HttpResponse.json(ok([{ sku: '红,大', price: '0', stockNum: '0', saleNum: '0', saleCnt: '0' }]));
+      }),
+    );
+    const logic = editor();
+    logic.state.commodityKeyValueList = [new CommodityKeyValue('颜色', ['红', '蓝']), new CommodityKeyValue('尺码', ['大'])];
+    logic.generateTable();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    logic.generateTable();
+    await vi.waitFor(() => expect(logic.skuList.map((r) => r.sku)).toEqual(['红,大']));
+    answerFirst();
+    await flush();
+    await flush();
+    expect(logic.skuList.map((r) => r.sku)).toEqual(['红,大']);
+    expect(bodies[0].startsWith('{"sku": [')).toBe(true);
+    expect(JSON.parse(bodies[0])).toEqual({ sku: ['{"data":"红,蓝","name":"颜色"}', '{"data":"大","name":"尺码"}'] });
+  });
+
+  it('refuses a table with a group without values, and a value with a comma', () => {
+    const logic = editor();
+    const steps: Array<[() => void, string]> = [
+      [() => logic.generateTable(), '规格种类存在未添加小类,请补充完整或删除'],
+      [() => logic.addCommodityKeyValue('颜色'), '规格种类存在未添加小类,请补充完整或删除'],
+      [() => logic.addCommodityKeyValue('颜色'), '该大类已存在'],
+      [() => logic.addCommodityValue('红,蓝', 0), '子规格名称不可包含,'],
+      [() => logic.addCommodityValue('红', 0), '子规格名称不可包含,'],
+      [() => logic.addCommodityValue('红', 0), '该小类已存在'],
+    ];
+    for (const [step, toast] of steps) {
+      step();
+      expect(toastTexts().at(-1)).toBe(toast);
+    }
+    expect(logic.state.commodityKeyValueList).toEqual([new CommodityKeyValue('颜色', ['红'])]);
+  });
+
+  it.each([
+    ['12.5', '1250'],
+    ['0.01', '1'],
+  ])('a typed price %s yuan is kept as %s fen', async (typed, fen) => {
+    const logic = editor();
+    logic.skuList = [row('红', '0')];
+    const run = logic.modifyTablePrice('红', '0', 0);
+    await flush();
+    navigator.closeOverlay(typed);
+    await run;
+    expect(logic.skuList[0].price).toBe(fen);
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    ['a row count that does not fit the groups', (l: MyShopCommodityEditLogic) => l.skuList.push(row('蓝', '100')), 'sku与表格数量不匹配,请点击生成表格'],
+    ['a zero price', (l: MyShopCommodityEditLogic) => (l.skuList[0].price = '0'), '请修改红项的价格，价格不能为0'],
+    ['no category', (l: MyShopCommodityEditLogic) => (l.state.cid = ''), '请选择商品类型'],
+  ])('stops at %s', async (_, spoil, toast) => {
+    const logic = editor();
+    readyForm(logic);
+    spoil(logic);
+    await logic.tapUpDataButton();
+    expect(toastTexts()).toEqual([toast]);
+  });
+
+  it('uploads main then detail pictures in order, and a failed picture stops the save', async () => {
+    const uploads: number[] = [];
+    vi.spyOn(HttpRequest, 'httpUploadHeader').mockImplementation(() => {
+      uploads.push(uploads.length + 1);
+      return Promise.resolve(uploads.length === 2 ? { code: 1, msg: '图片过大' } : ok(`https://store/${uploads.length}.jpg`));
+    });
+    const logic = editor();
+    readyForm(logic);
+    await confirm(logic.tapUpDataButton());
+    await vi.waitFor(() => expect(toastTexts()).toContain('图片过大'));
+    await flush();
+    expect(uploads).toEqual([1, 2]);
+    expect(logic.lastSave).toBeUndefined();
+    expect(logic.state.saving).toBe(false);
+  });
+
+  it('ignores a second save while the first one uploads', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let uploads = 0;
+    vi.spyOn(HttpRequest, 'httpUploadHeader').mockImplementation(async () => {
+      const n = ++uploads;
+      await gate;
+      return ok(`https://store/${n}.jpg`);
+    });
+    const logic = editor();
+    readyForm(logic);
+    const first = logic.upDataHandle();
+    await vi.waitFor(() => expect(uploads).toBe(1));
+    await logic.tapUpDataButton();
+    await logic.upDataHandle();
+    release();
+    await first;
+    expect(uploads).toBe(4);
+    expect(logic.lastSave?.imgList).toBe(JSON.stringify(['{"url":"https://store/1.jpg"}', '{"url":"https://store/2.jpg"}']));
+  });
+});
+
+describe('pictures', () => {
+  it('goes through the photo gate, refuses a new picture over 2 MB and crops a new main picture', async () => {
+    const logic = editor();
+    const gate = vi.spyOn(logic.main, 'needPhotosPermissionRequired').mockResolvedValue('false');
+    const album = vi.spyOn(logic.main, 'openAlbum');
+    await logic.pickCommodityNamePic1(-1);
+    expect(album).not.toHaveBeenCalled();
+    gate.mockResolvedValue('true');
+    logic.encodePicture = (file) => Promise.resolve(file);
+    logic.cropPicture = (file) => Promise.resolve(new File([file], 'cropped.jpg'));
+    album.mockResolvedValue([new File([new Uint8Array(2 * 1024 * 1024 + 1)], 'big.jpg')]);
+    await logic.pickCommodityNamePic1(-1);
+    expect(toastTexts()).toEqual(['图片超过2M,请压缩']);
+    album.mockResolvedValue([new File([new Uint8Array(2 * 1024 * 1024)], 'edge.jpg')]);
+    await logic.pickCommodityNamePic1(-1);
+    await vi.waitFor(() => expect(logic.state.commodityNamePicList).toHaveLength(1));
+    expect(logic.picked.file(logic.state.commodityNamePicList[0])?.name).toBe('cropped.jpg');
+  });
+});
