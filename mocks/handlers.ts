@@ -1,16 +1,18 @@
 import type { HttpHandler } from 'msw';
 import { sessionHandlers } from './session';
-import { webHandlers } from './web';
 import { accountHandlers } from './account';
+import { webHandlers } from './web';
 import { homeHandlers } from './home';
-import { jipinHandlers } from './jipin';
-import { ordersHandlers } from './orders';
 import { marketHandlers } from './market';
+import { collectionHandlers } from './collection';
+import { ordersHandlers } from './orders';
 import { walletHandlers } from './wallet';
 import { craftingHandlers } from './crafting';
 import { profileHandlers } from './profile';
-import { collectionHandlers } from './collection';
+import { battleHandlers } from './battle';
 import { shopHandlers } from './shop';
+import { jipinHandlers } from './jipin';
+import { kingdomsHandlers } from './kingdoms';
 
 /** Every handler of the stand-in service, one module per area of the service. */
-export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers, ...jipinHandlers, ...ordersHandlers, ...marketHandlers, ...walletHandlers, ...craftingHandlers, ...profileHandlers, ...collectionHandlers, ...shopHandlers];
+export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers, ...jipinHandlers, ...ordersHandlers, ...marketHandlers, ...walletHandlers, ...craftingHandlers, ...profileHandlers, ...collectionHandlers, ...shopHandlers, ...battleHandlers, ...kingdomsHandlers];

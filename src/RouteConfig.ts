@@ -26,9 +26,6 @@ function lazyPage(load: Loader, exportName: string): RoutePage {
   return Object.assign(Page, { preload });
 }
 
-// Screens still to come share one empty view.
-const placeholder = lazyPage(() => import('./base/placeholder_page'), 'PlaceholderPage');
-
 export type RouteName =
   | '/'
   | '/MyWalletWebPage'
@@ -309,29 +306,29 @@ const table: Array<[RouteName, RoutePage]> = [
   ['/MyShopCommodityManagementPage', lazyPage(() => import('./Jipin_tab/my_shop_commodity_management/my_shop_commodity_management_page'), 'MyShopCommodityManagementPage')],
   ['/MyShopCommodityEditPage', lazyPage(() => import('./Jipin_tab/my_shop_commodity_edit/my_shop_commodity_edit_page'), 'MyShopCommodityEditPage')],
   ['/MyShopRenovationPage', lazyPage(() => import('./Jipin_tab/my_shop_renovation/my_shop_renovation_page'), 'MyShopRenovationPage')],
-  ['/FierceTwilightPage', placeholder],
-  ['/FierceTwilightMyPlanetPage', placeholder],
-  ['/FierceTwilightAttackPage', placeholder],
-  ['/FierceTwilightAttackCombatLogPage', placeholder],
-  ['/FierceTwilightChartsPage', placeholder],
-  ['/FierceTwilightBackpackPage', placeholder],
-  ['/FierceTwilightGuessingPage', placeholder],
-  ['/MyIdentityPage', placeholder],
-  ['/MyIdentitySwitchPage', placeholder],
-  ['/BossBattleSelectPage', placeholder],
-  ['/BossBattlePage', placeholder],
-  ['/BossBattleRankPage', placeholder],
-  ['/BossBattleRewardPage', placeholder],
-  ['/KingdomsCampPage', placeholder],
-  ['/KingdomsCampSelectedPage', placeholder],
-  ['/KingdomsCampSelectedPlunderPage', placeholder],
-  ['/KingdomsCampRankPage', placeholder],
-  ['/KingdomsPlunderTheMallPage', placeholder],
-  ['/KingdomsPlunderTheMallDetailPage', placeholder],
-  ['/KingdomsPlunderTheMallPurchasePage', placeholder],
-  ['/KingdomsPlunderTheMallOrderPage', placeholder],
-  ['/KingdomsPlunderBackpackPage', placeholder],
-  ['/MyBackpackPage', placeholder],
+  ['/FierceTwilightPage', lazyPage(() => import('./Home_tab/fierce_twilight/fierce_twilight_page'), 'FierceTwilightPage')],
+  ['/FierceTwilightMyPlanetPage', lazyPage(() => import('./Home_tab/fierce_twilight_my_planet/fierce_twilight_my_planet_page'), 'FierceTwilightMyPlanetPage')],
+  ['/FierceTwilightAttackPage', lazyPage(() => import('./Home_tab/fierce_twilight_attack/fierce_twilight_attack_page'), 'FierceTwilightAttackPage')],
+  ['/FierceTwilightAttackCombatLogPage', lazyPage(() => import('./Home_tab/fierce_twilight_attack_combat_log/fierce_twilight_attack_combat_log_page'), 'FierceTwilightAttackCombatLogPage')],
+  ['/FierceTwilightChartsPage', lazyPage(() => import('./Home_tab/fierce_twilight_charts/fierce_twilight_charts_page'), 'FierceTwilightChartsPage')],
+  ['/FierceTwilightBackpackPage', lazyPage(() => import('./Home_tab/fierce_twilight_backpack/fierce_twilight_backpack_page'), 'FierceTwilightBackpackPage')],
+  ['/FierceTwilightGuessingPage', lazyPage(() => import('./Home_tab/fierce_twilight_guessing/fierce_twilight_guessing_page'), 'FierceTwilightGuessingPage')],
+  ['/MyIdentityPage', lazyPage(() => import('./User_tab/my_identity/my_identity_page'), 'MyIdentityPage')],
+  ['/MyIdentitySwitchPage', lazyPage(() => import('./User_tab/my_identity_switch/my_identity_switch_page'), 'MyIdentitySwitchPage')],
+  ['/BossBattleSelectPage', lazyPage(() => import('./Market_tab/boss_battle_select/boss_battle_select_page'), 'BossBattleSelectPage')],
+  ['/BossBattlePage', lazyPage(() => import('./Market_tab/boss_battle/boss_battle_page'), 'BossBattlePage')],
+  ['/BossBattleRankPage', lazyPage(() => import('./Market_tab/boss_battle_rank/boss_battle_rank_page'), 'BossBattleRankPage')],
+  ['/BossBattleRewardPage', lazyPage(() => import('./Market_tab/boss_battle_reward/boss_battle_reward_page'), 'BossBattleRewardPage')],
+  ['/KingdomsCampPage', lazyPage(() => import('./Home_tab/kingdoms_camp/kingdoms_camp_page'), 'KingdomsCampPage')],
+  ['/KingdomsCampSelectedPage', lazyPage(() => import('./Home_tab/kingdoms_camp_selected/kingdoms_camp_selected_page'), 'KingdomsCampSelectedPage')],
+  ['/KingdomsCampSelectedPlunderPage', lazyPage(() => import('./Home_tab/kingdoms_camp_selected_plunder/kingdoms_camp_selected_plunder_page'), 'KingdomsCampSelectedPlunderPage')],
+  ['/KingdomsCampRankPage', lazyPage(() => import('./Home_tab/kingdoms_camp_rank/kingdoms_camp_rank_page'), 'KingdomsCampRankPage')],
+  ['/KingdomsPlunderTheMallPage', lazyPage(() => import('./Home_tab/kingdoms_plunder_the_mall/kingdoms_plunder_the_mall_page'), 'KingdomsPlunderTheMallPage')],
+  ['/KingdomsPlunderTheMallDetailPage', lazyPage(() => import('./Home_tab/kingdoms_plunder_the_mall_detail/kingdoms_plunder_the_mall_detail_page'), 'KingdomsPlunderTheMallDetailPage')],
+  ['/KingdomsPlunderTheMallPurchasePage', lazyPage(() => import('./Home_tab/kingdoms_plunder_the_mall_purchase/kingdoms_plunder_the_mall_purchase_page'), 'KingdomsPlunderTheMallPurchasePage')],
+  ['/KingdomsPlunderTheMallOrderPage', lazyPage(() => import('./Home_tab/kingdoms_plunder_the_mall_order/kingdoms_plunder_the_mall_order_page'), 'KingdomsPlunderTheMallOrderPage')],
+  ['/KingdomsPlunderBackpackPage', lazyPage(() => import('./Home_tab/kingdoms_plunder_backpack/kingdoms_plunder_backpack_page'), 'KingdomsPlunderBackpackPage')],
+  ['/MyBackpackPage', lazyPage(() => import('./User_tab/my_backpack/my_backpack_page'), 'MyBackpackPage')],
   ['/CollectionShow3dPage', lazyPage(() => import('./Market_tab/collection_show_3d/collection_show_3d_page'), 'CollectionShow3dPage')],
 ];
 

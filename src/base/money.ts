@@ -134,3 +134,27 @@ export function starCoinsToHundredths(typed: NumberLike): string {
 export function wholeText(value: NumberLike): string {
   return String(scaled(parseDecimal(value), 0));
 }
+
+/**
+ * An amount in hundredths written in its units at one decimal, rounded halves away from zero
+ * on the digits ("1235" → "12.4", "1990" → "19.9", "100" → "1.0").
+ */
+export function hundredthsOneDecimal(value: NumberLike): string {
+  const tenths = scaled(parseDecimal(value), -1);
+  const negative = tenths < 0n;
+  const magnitude = negative ? -tenths : tenths;
+  return `${negative ? '-' : ''}${magnitude / 10n}.${magnitude % 10n}`;
+}
+
+/** The exact product of two decimal texts as a decimal text ("1.5" × "3" → "4.5"); no number counts as 0. */
+export function productText(a: NumberLike, b: NumberLike): string {
+  const x = parseDecimal(a);
+  const y = parseDecimal(b);
+  if (!x || !y) return '0';
+  const digits = x.digits * y.digits;
+  const scale = x.scale + y.scale;
+  const negative = x.negative !== y.negative && digits !== 0n;
+  if (scale <= 0) return `${negative ? '-' : ''}${digits * 10n ** BigInt(-scale)}`;
+  const text = String(digits).padStart(scale + 1, '0');
+  return `${negative ? '-' : ''}${text.slice(0, -scale)}.${text.slice(-scale)}`;
+}

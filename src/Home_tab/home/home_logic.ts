@@ -307,10 +307,12 @@ export class HomeLogic extends Logic {
       handleReply(res, '[我加入的阵营]', (ok) => {
         const model = AppDoreziGetDoreziRaidById1Model.fromJson(ok);
         if (!model.data) throw new TypeError('camp reply without data');
-        void navigator.push('/KingdomsCampSelectedPage', {
-          raidId: this.state.kingdomsRaidId || raidId,
-          data: model.data,
-        });
+        // A join made from a camp screen opens a second camp screen above it, on purpose.
+        void navigator.push(
+          '/KingdomsCampSelectedPage',
+          { raidId: this.state.kingdomsRaidId || raidId, data: model.data },
+          { allowDuplicate: true },
+        );
       });
     } catch {
       closeAllToasts();

@@ -1,0 +1,7 @@
+export class FierceTwilightGuessingState {
+  raidId = '';
+  starId = '';
+  starName = '';
+  goodId = '';
+  goodName = '';
+}

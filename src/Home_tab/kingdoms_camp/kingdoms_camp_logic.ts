@@ -1,0 +1,123 @@
+import { Logic } from '../../platform/logic';
+import { navigator } from '../../platform/navigator';
+import { mainLogic } from '../../main/main_logic';
+import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
+import { handleReply } from '../../base/reply';
+import { findHomeLogic } from '../home/home_logic';
+import {
+  appDoreziGetDoreziRaidUserListByGroup,
+  appDoreziGetGoodOwnerCountByUserIdGoodId,
+  appDoreziJoinRaid,
+} from '../home_http_request';
+import {
+  AppDoreziGetDoreziRaidUserListByGroupData,
+  AppDoreziGetDoreziRaidUserListByGroupModel,
+} from '../model/appDoreziGetDoreziRaidUserListByGroupModel';
+import {
+  AppDoreziGetGoodOwnerCountByUserIdGoodIdData,
+  AppDoreziGetGoodOwnerCountByUserIdGoodIdModel,
+} from '../model/appDoreziGetGoodOwnerCountByUserIdGoodIdModel';
+import { showJoinCampDialog } from './kingdoms_camp_dialogs';
+import { KingdomsCampState } from './kingdoms_camp_state';
+
+export class KingdomsCampLogic extends Logic {
+  state = new KingdomsCampState();
+  campList: AppDoreziGetDoreziRaidUserListByGroupData[] = [];
+  cardList: AppDoreziGetGoodOwnerCountByUserIdGoodIdData[] = [];
+  private joining = false;
+
+  onInit(): void {
+    const raidId = this.args.raidId;
+    if (typeof raidId !== 'string') {
+      MyTextToast.showMyCustomText('活动未开放');
+      this.closeRoute();
+    } else {
+      this.state.raidId = raidId;
+      void this.appDoreziGetDoreziRaidUserListByGroupHttp();
+    }
+    void this.appDoreziGetGoodOwnerCountByUserIdGoodIdHttp();
+  }
+
+  private async send(request: Promise<unknown>): Promise<unknown> {
+    try {
+      return await this.alive(request);
+    } catch (error) {
+      return error;
+    }
+  }
+
+  /** An empty camp list is a list like any other: nothing to preselect, the selection stays. */
+  async appDoreziGetDoreziRaidUserListByGroupHttp(): Promise<void> {
+    const res = await this.send(appDoreziGetDoreziRaidUserListByGroup({ raidId: this.state.raidId }));
+    handleReply(res, '[阵营轮播]', (ok) => {
+      this.campList = AppDoreziGetDoreziRaidUserListByGroupModel.fromJson(ok).data;
+      const first = this.campList[0];
+      if (first) {
+        this.state.belong = first.id;
+        this.state.campName = first.name;
+      }
+      this.update();
+    });
+  }
+
+  async appDoreziGetGoodOwnerCountByUserIdGoodIdHttp(): Promise<void> {
+    const res = await this.send(appDoreziGetGoodOwnerCountByUserIdGoodId({ userId: mainLogic().userId }));
+    handleReply(res, '[我的阵营卡数量]', (ok) => {
+      this.cardList = AppDoreziGetGoodOwnerCountByUserIdGoodIdModel.fromJson(ok).data;
+      this.update();
+    });
+  }
+
+  /** The carousel shows another camp; the view needs no redraw for it. */
+  showCamp(index: number): void {
+    const camp = this.campList[index];
+    if (!camp) return;
+    this.state.belong = camp.id;
+    this.state.campName = camp.name;
+  }
+
+  tapCard(card: AppDoreziGetGoodOwnerCountByUserIdGoodIdData): void {
+    if (card.myNum === '0') {
+      MyTextToast.showMyCustomText('缺少阵营卡');
+      return;
+    }
+    void this.useCard(card.goodId);
+  }
+
+  async useCard(goodId: string): Promise<void> {
+    if (await showJoinCampDialog(this.state.campName)) await this.appDoreziJoinRaidHttp(goodId);
+  }
+
+  async appDoreziJoinRaidHttp(goodId: string): Promise<void> {
+    if (this.joining) return;
+    this.joining = true;
+    try {
+      MyTextToast.showMyCustomLoading();
+      const res = await this.send(
+        appDoreziJoinRaid({
+          userId: mainLogic().userId,
+          raidId: this.state.raidId,
+          belong: this.state.belong,
+          goodId,
+        }),
+      );
+      closeAllToasts();
+      const joined = handleReply(res, '[加入阵营]', () => MyTextToast.showMyCustomText('加入阵营成功'));
+      if (!joined) return;
+      const home = findHomeLogic();
+      if (!home) return;
+      await home.appDoreziHasDoreziRaidHttp();
+      await home.appDoreziGetDoreziRaidById1Http(this.state.raidId);
+    } finally {
+      this.joining = false;
+    }
+  }
+
+  openMall(): void {
+    void navigator.push('/KingdomsPlunderTheMallPage');
+  }
+
+  openBackpack(): void {
+    void navigator.push('/KingdomsPlunderBackpackPage', { raidId: this.state.raidId });
+  }
+}

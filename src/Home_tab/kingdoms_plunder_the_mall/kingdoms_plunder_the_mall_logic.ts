@@ -1,0 +1,150 @@
+import { Logic } from '../../platform/logic';
+import { navigator } from '../../platform/navigator';
+import { mainLogic } from '../../main/main_logic';
+import { PagedListController } from '../../base/paged_list';
+import { handleReply } from '../../base/reply';
+import {
+  appDorEziGetDorEziMallActivityList,
+  appDorEziGetDorEziMallByActivityId,
+  appDorEziGetDorEziMallById,
+  appDorEziGetDorEziMallList,
+  appDorEziGetDoreziMallTypeList,
+  appDorEziGetDorEziMallTypeList1,
+} from '../home_http_request';
+import {
+  AppDorEziGetDorEziMallActivityListData,
+  AppDorEziGetDorEziMallActivityListModel,
+} from '../model/appDorEziGetDorEziMallActivityListModel';
+import { AppDorEziGetDorEziMallListData, AppDorEziGetDorEziMallListModel } from '../model/appDorEziGetDorEziMallListModel';
+import { AppDorEziGetDoreziMallTypeListData, AppDorEziGetDoreziMallTypeListModel } from '../model/appDorEziGetDoreziMallTypeListModel';
+import {
+  AppDorEziGetDorEziMallTypeList1Data,
+  AppDorEziGetDorEziMallTypeList1Model,
+} from '../model/appDorEziGetDorEziMallTypeList1Model';
+import { KingdomsPlunderTheMallState } from './kingdoms_plunder_the_mall_state';
+
+export class KingdomsPlunderTheMallLogic extends Logic {
+  state = new KingdomsPlunderTheMallState();
+  typeList1Data: AppDorEziGetDorEziMallTypeList1Data[] = [];
+  typeListData: AppDorEziGetDoreziMallTypeListData[] = [];
+  mallListModel = AppDorEziGetDorEziMallListModel.empty();
+  activityListData: AppDorEziGetDorEziMallActivityListData[] = [];
+  /** The goods grid; a reply without `total` is the last page. */
+  readonly goods = new PagedListController<AppDorEziGetDorEziMallListData>(
+    (pageNo) => this.appDorEziGetDorEziMallListHttp(pageNo),
+    () => this.syncGoods(),
+    20,
+  );
+
+  get mallListData(): AppDorEziGetDorEziMallListData[] {
+    return this.goods.rows;
+  }
+
+  onInit(): void {
+    this.onRefresh();
+  }
+
+  private syncGoods(): void {
+    this.state.pageNo = Math.max(this.goods.pageNo, 1);
+    this.state.hasMore = this.goods.loaded && this.goods.hasMore;
+    this.update();
+  }
+
+  private async send(request: Promise<unknown>): Promise<unknown> {
+    try {
+      return await this.alive(request);
+    } catch (error) {
+      return error;
+    }
+  }
+
+  onRefresh(): void {
+    this.state.pageNo = 1;
+    void this.appDorEziGetDorEziMallTypeList1Http();
+    void this.appDorEziGetDoreziMallTypeListHttp();
+    void this.goods.refresh();
+    void this.appDorEziGetDorEziMallActivityListHttp();
+  }
+
+  onLoad(): Promise<void> {
+    return this.goods.loadMore();
+  }
+
+  /** A new category starts over: its sub-categories, and its goods from page 1 with `cid` "-1". */
+  onTapPid(id: string): void {
+    this.state.pid = id;
+    this.state.cid = '-1';
+    this.goods.reset();
+    this.onRefresh();
+    this.update();
+  }
+
+  tapTypeState(id: string): void {
+    this.state.cid = id;
+    this.update();
+    this.goods.reset();
+    this.onRefresh();
+  }
+
+  async appDorEziGetDorEziMallTypeList1Http(): Promise<void> {
+    const res = await this.send(appDorEziGetDorEziMallTypeList1());
+    handleReply(res, '[商品类型]', (ok) => {
+      this.typeList1Data = AppDorEziGetDorEziMallTypeList1Model.fromJson(ok).data;
+      this.update();
+    });
+  }
+
+  async appDorEziGetDoreziMallTypeListHttp(): Promise<void> {
+    const res = await this.send(appDorEziGetDoreziMallTypeList({ userId: mainLogic().userId, pid: this.state.pid }));
+    handleReply(res, '[商品类型]', (ok) => {
+      this.typeListData = AppDorEziGetDoreziMallTypeListModel.fromJson(ok).data;
+      this.update();
+    });
+  }
+
+  async appDorEziGetDorEziMallListHttp(pageNo: number) {
+    const res = await this.send(
+      appDorEziGetDorEziMallList({
+        pageNo: String(pageNo),
+        userId: mainLogic().userId,
+        cid: this.state.cid,
+        pid: this.state.pid,
+      }),
+    );
+    let page: { rows: AppDorEziGetDorEziMallListData[]; total: number } | undefined;
+    handleReply(res, '[神秘商城]', (ok) => {
+      const model = AppDorEziGetDorEziMallListModel.fromJson(ok);
+      this.mallListModel = model;
+      page = { rows: model.data, total: model.total === undefined ? 0 : Number(model.total) };
+    });
+    return page;
+  }
+
+  async appDorEziGetDorEziMallActivityListHttp(): Promise<void> {
+    const res = await this.send(appDorEziGetDorEziMallActivityList({ userId: mainLogic().userId }));
+    handleReply(res, '[限时商城]', (ok) => {
+      this.activityListData = AppDorEziGetDorEziMallActivityListModel.fromJson(ok).data;
+      this.update();
+    });
+  }
+
+  async appDorEziGetDorEziMallByIdHttp(id: string): Promise<void> {
+    await this.openItem(appDorEziGetDorEziMallById({ id }), '[商品详情]');
+  }
+
+  async appDorEziGetDorEziMallByActivityIdHttp(id: string): Promise<void> {
+    await this.openItem(appDorEziGetDorEziMallByActivityId({ id }), '[限时商品详情]');
+  }
+
+  private async openItem(request: Promise<unknown>, label: string): Promise<void> {
+    const res = await this.send(request);
+    handleReply(res, label, (ok) => {
+      const data = AppDorEziGetDorEziMallListData.fromJson(ok.data);
+      void navigator.push('/KingdomsPlunderTheMallDetailPage', { data });
+    });
+  }
+
+  openOrders(): void {
+    void navigator.push('/KingdomsPlunderTheMallOrderPage');
+  }
+}

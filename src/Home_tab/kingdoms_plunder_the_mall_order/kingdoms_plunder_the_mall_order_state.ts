@@ -1,0 +1,4 @@
+export class KingdomsPlunderTheMallOrderState {
+  pageNo = 1;
+  hasMore = false;
+}

@@ -1,0 +1,4 @@
+export class BossBattleRankState {
+  /** The room id. */
+  id = '';
+}

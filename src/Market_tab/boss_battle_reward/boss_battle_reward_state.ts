@@ -1,0 +1,4 @@
+export class BossBattleRewardState {
+  /** The room id. */
+  id = '';
+}
