@@ -9,3 +9,10 @@ const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 export function isPhoneNumber(text: string): boolean {
   return text.length >= 9 && text.length <= 16 && PHONE_PATTERN.test(text);
 }
+
+/** Why a phone cannot take an SMS code ("请输入手机号", "请输入正确手机号"), or undefined when it can. */
+export function smsPhoneFailure(phone: string): string | undefined {
+  if (phone === '') return '请输入手机号';
+  if (!isPhoneNumber(phone)) return '请输入正确手机号';
+  return undefined;
+}

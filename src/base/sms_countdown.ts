@@ -1,4 +1,6 @@
 import type { Logic } from '../platform/logic';
+import { MyTextToast } from './my_text_toast';
+import { handleReply } from './reply';
 
 export const SEND_CODE_TEXT = '发送验证码';
 export const RESEND_CODE_TEXT = '重新发送';
@@ -30,6 +32,15 @@ export class SmsCountdown {
   /** While counting, a tap on the button sends nothing. */
   get counting(): boolean {
     return this.state.countdownSeconds !== 0;
+  }
+
+  /** Sends a code with the screen's request; when the service takes it: "验证码已发送" and the countdown. */
+  async send(label: string, request: () => Promise<unknown>): Promise<void> {
+    const res = await request();
+    handleReply(res, label, () => {
+      MyTextToast.showMyCustomText('验证码已发送');
+      this.sendVerificationCode();
+    });
   }
 
   /** 60 seconds from now; a countdown still running is replaced, so one timer runs at most. */

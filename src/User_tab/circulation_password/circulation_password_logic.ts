@@ -1,7 +1,7 @@
 import { Logic } from '../../platform/logic';
 import { MyTextToast } from '../../base/my_text_toast';
 import { handleReply } from '../../base/reply';
-import { isPhoneNumber } from '../../base/phone_check';
+import { isPhoneNumber, smsPhoneFailure } from '../../base/phone_check';
 import { SmsCountdown } from '../../base/sms_countdown';
 import { hideKeyboard } from '../../base/form_screen';
 import { mainLogic } from '../../main/main_logic';
@@ -43,20 +43,13 @@ export class CirculationPasswordLogic extends Logic {
   }
 
   async appRegSendSmsHttp(): Promise<void> {
-    if (this.phoneController === '') {
-      MyTextToast.showMyCustomText('请输入手机号');
-      return;
-    }
-    if (!isPhoneNumber(this.phoneController)) {
-      MyTextToast.showMyCustomText('请输入正确手机号');
+    const failed = smsPhoneFailure(this.phoneController);
+    if (failed) {
+      MyTextToast.showMyCustomText(failed);
       return;
     }
     hideKeyboard();
-    const res = await this.alive(appSendSms({ phone: this.phoneController }));
-    handleReply(res, '[发送验证短信]', () => {
-      MyTextToast.showMyCustomText('验证码已发送');
-      this.sendVerificationCode();
-    });
+    await this.countdownTimer.send('[发送验证短信]', () => this.alive(appSendSms({ phone: this.phoneController })));
   }
 
   sendVerificationCode(): void {

@@ -1,7 +1,6 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { MyTextToast } from '../../base/my_text_toast';
-import { handleReply } from '../../base/reply';
 import { SmsCountdown } from '../../base/sms_countdown';
 import { hideKeyboard } from '../../base/form_screen';
 import { maskPhone } from '../../base/mask';
@@ -40,11 +39,7 @@ export class PersonalCenterAccountCancellationInspectLogic extends Logic {
 
   async appRegSendSmsHttp(): Promise<void> {
     hideKeyboard();
-    const res = await this.alive(appSendSms({ phone: this.phone }));
-    handleReply(res, '[发送验证短信]', () => {
-      MyTextToast.showMyCustomText('验证码已发送');
-      this.sendVerificationCode();
-    });
+    await this.countdownTimer.send('[发送验证短信]', () => this.alive(appSendSms({ phone: this.phone })));
   }
 
   sendVerificationCode(): void {

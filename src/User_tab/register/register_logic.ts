@@ -1,7 +1,7 @@
 import { Logic } from '../../platform/logic';
 import { MyTextToast } from '../../base/my_text_toast';
 import { handleReply } from '../../base/reply';
-import { isPhoneNumber } from '../../base/phone_check';
+import { isPhoneNumber, smsPhoneFailure } from '../../base/phone_check';
 import { SmsCountdown } from '../../base/sms_countdown';
 import { hideKeyboard } from '../../base/form_screen';
 import { textForm } from '../../base/text_form';
@@ -43,19 +43,12 @@ export class RegisterLogic extends Logic {
   }
 
   async appRegSendSmsHttp(): Promise<void> {
-    if (this.phoneController === '') {
-      MyTextToast.showMyCustomText('请输入手机号');
+    const failed = smsPhoneFailure(this.phoneController);
+    if (failed) {
+      MyTextToast.showMyCustomText(failed);
       return;
     }
-    if (!isPhoneNumber(this.phoneController)) {
-      MyTextToast.showMyCustomText('请输入正确手机号');
-      return;
-    }
-    const res = await this.alive(appRegSendSms({ phone: this.phoneController }));
-    handleReply(res, '[发送注册短信]', () => {
-      MyTextToast.showMyCustomText('验证码已发送');
-      this.sendVerificationCode();
-    });
+    await this.countdownTimer.send('[发送注册短信]', () => this.alive(appRegSendSms({ phone: this.phoneController })));
   }
 
   sendVerificationCode(): void {
