@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { api, ok, page as pageOf } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_BASE64, CAPTCHA_CODE } from '../mocks/market';
 import { gainedWork, incubationActivities, localTime } from '../mocks/crafting';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -22,22 +22,7 @@ async function onRoute(p: Page, name: string): Promise<void> {
   await expect.poll(() => top(p).getAttribute('data-route'), { timeout: 20_000 }).toBe(name);
 }
 
-function bodyOf(request: Request): Record<string, string> {
-  try {
-    return JSON.parse(request.postData() ?? '{}') as Record<string, string>;
-  } catch {
-    return {};
-  }
-}
 
-/** Every service request of the flow to one endpoint, with its body. */
-function recorder(p: Page, path: string): Array<Record<string, string>> {
-  const seen: Array<Record<string, string>> = [];
-  p.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(bodyOf(request));
-  });
-  return seen;
-}
 
 async function toast(p: Page, text: string | RegExp): Promise<void> {
   await p.getByRole('status').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });

@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { getResponse, type HttpHandler } from 'msw';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request as PageRequest, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { handlers } from '../mocks/handlers';
 import { launchChromium } from '../scripts/chromium.mjs';
@@ -167,4 +167,22 @@ export async function shot(page: Page, name: string): Promise<string> {
   const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\p{L}\p{N}._-]+/gu, '_')}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** The JSON body of a request as texts ({} when it has none). */
+export function bodyOf(request: PageRequest): Record<string, string> {
+  try {
+    return JSON.parse(request.postData() ?? '{}') as Record<string, string>;
+  } catch {
+    return {};
+  }
+}
+
+/** Every service request of the flow to one endpoint, with its body. */
+export function recorder(p: Page, path: string): Array<Record<string, string>> {
+  const seen: Array<Record<string, string>> = [];
+  p.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(bodyOf(request));
+  });
+  return seen;
 }

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { api, cashierAddress } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetKingdoms } from '../mocks/kingdoms';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -22,21 +22,7 @@ async function onRoute(p: Page, name: string): Promise<void> {
   await expect.poll(() => route(p).getAttribute('data-route'), { timeout: 20_000 }).toBe(name);
 }
 
-function bodyOf(request: Request): Record<string, string> {
-  try {
-    return JSON.parse(request.postData() ?? '{}') as Record<string, string>;
-  } catch {
-    return {};
-  }
-}
 
-function recorder(p: Page, path: string): Array<Record<string, string>> {
-  const seen: Array<Record<string, string>> = [];
-  p.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(bodyOf(request));
-  });
-  return seen;
-}
 
 async function toast(p: Page, text: string): Promise<void> {
   await p.getByRole('status').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { api, ok, page as pageOf } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE, marketRecord } from '../mocks/market';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -24,22 +24,7 @@ async function onRoute(p: Page, name: string): Promise<void> {
   await expect.poll(() => route(p).getAttribute('data-route'), { timeout: 20_000 }).toBe(name);
 }
 
-function bodyOf(request: Request): Record<string, string> {
-  try {
-    return JSON.parse(request.postData() ?? '{}') as Record<string, string>;
-  } catch {
-    return {};
-  }
-}
 
-/** Every service request of the flow to one endpoint, with its body. */
-function recorder(p: Page, path: string): Array<Record<string, string>> {
-  const seen: Array<Record<string, string>> = [];
-  p.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(bodyOf(request));
-  });
-  return seen;
-}
 
 async function toast(p: Page, text: string): Promise<void> {
   await p.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetOrdersData } from '../mocks/orders';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -30,22 +30,7 @@ async function toast(p: Page, text: string): Promise<void> {
   await shown(p.getByRole('status').filter({ hasText: text }));
 }
 
-function bodyOf(request: Request): Record<string, string> {
-  try {
-    return JSON.parse(request.postData() ?? '{}') as Record<string, string>;
-  } catch {
-    return {};
-  }
-}
 
-/** Every service request of the flow to one endpoint, with its body. */
-function recorder(p: Page, path: string): Array<Record<string, string>> {
-  const seen: Array<Record<string, string>> = [];
-  p.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(bodyOf(request));
-  });
-  return seen;
-}
 
 /** The cashier may first explain the camera and microphone; then its page finishes. */
 async function finishCashier(p: Page): Promise<void> {

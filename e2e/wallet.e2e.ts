@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { api, ok } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { agreements, SAMPLE_PIN, TRANSFER_PHONE } from '../mocks/wallet';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -23,21 +23,7 @@ async function onRoute(p: Page, name: string): Promise<void> {
   await expect.poll(() => route(p).last().getAttribute('data-route'), { timeout: 20_000 }).toBe(name);
 }
 
-function bodyOf(request: Request): Record<string, string> {
-  try {
-    return JSON.parse(request.postData() ?? '{}') as Record<string, string>;
-  } catch {
-    return {};
-  }
-}
 
-function recorder(p: Page, path: string): Array<Record<string, string>> {
-  const seen: Array<Record<string, string>> = [];
-  p.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(bodyOf(request));
-  });
-  return seen;
-}
 
 async function toast(p: Page, text: string): Promise<void> {
   await p.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
