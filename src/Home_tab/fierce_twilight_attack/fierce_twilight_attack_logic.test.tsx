@@ -62,7 +62,9 @@ describe('the raid attack screen', () => {
     answer('/app/star/attack', { code: 0, msg: 'ok' });
     const counts = answer('/app/star/attackNum', ok({ num: '2', hit: '0' }));
     const logic = start();
-    await new Promise((r) => setTimeout(r, 30));
+    // Let the first load finish (a busy machine answers late), then count the attack's reload.
+    await waitFor(() => expect(counts.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 300));
     const before = counts.length;
     await logic.appStarAttackHttp('32');
     const top = navigator.top!;
