@@ -120,7 +120,7 @@ function goodsRecords(): Row[] {
   ];
 }
 
-/** The goods grid's rows: the goods fields, with the specification texts as the list sends them. */
+/** The goods grid's rows: the goods fields, with the SKU texts as the list sends them. */
 function listRow(goods: Row): Row {
   return { ...goods, detailList: '[]', skus: '[]', keyValue: '[]' };
 }

@@ -3,7 +3,7 @@ import { api, fail, ok, readBody, webAddress } from './reply';
 
 /**
  * The merchant shop's side of the stand-in service: the shop application, the goods categories,
- * the specification table, shelf changes, review submissions, the video upload, and the
+ * the SKU table, shelf changes, review submissions, the video upload, and the
  * commodities of the sample store for the editor. The service lists no store's commodities:
  * the sample store record below carries them, as the screens read it from their route.
  */

@@ -38,7 +38,7 @@ export type SheetAction = 'buy' | 'cart';
 
 /**
  * The goods detail and its assistance twin: arguments, the default address, the reload, the
- * carousel's photo index, the address change, the specification sheet and the purchase step.
+ * carousel's photo index, the address change, the SKU sheet and the purchase step.
  */
 export abstract class GoodsDetailLogic extends Logic {
   abstract state: JipinContentState;
@@ -155,7 +155,7 @@ export abstract class GoodsDetailLogic extends Logic {
     this.update();
   }
 
-  /** Opens the specification sheet; goods without rows open none. */
+  /** Opens the SKU sheet; goods without rows open none. */
   async lookSku(mode: SheetMode): Promise<void> {
     if (this.data.skus.length === 0 || this.sheet) return;
     this.sheet = new SpecChoice(this.data, mode);

@@ -3,7 +3,7 @@ export class JipinContentState {
   id = '';
   /** The carousel's page. */
   page = 0;
-  /** Id of the specification row that an order carries. */
+  /** Id of the SKU row that an order carries. */
   skuId = '';
   /** Index of the photo shown; -1 on the video page. */
   photoIndex = 0;

@@ -1,6 +1,6 @@
 import type { AppMallGetMallGoodByIdData, KeyValueListData, SkusListData } from '../model/appMallGetMallGoodByIdModel';
 
-/** Which buttons the specification sheet offers: 0 both, 1 "加入购物车", 2 "立刻购买". */
+/** Which buttons the SKU sheet offers: 0 both, 1 "加入购物车", 2 "立刻购买". */
 export type SheetMode = 0 | 1 | 2;
 
 /** The values of each group: its `arrs` cut at every "," (an empty text gives one empty value). */

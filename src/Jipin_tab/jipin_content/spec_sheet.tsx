@@ -86,7 +86,7 @@ function SpecSheet({ logic, close }: { logic: GoodsDetailLogic; close: (action?:
   );
 }
 
-/** The specification sheet of a goods detail, 0.8 of the screen high; resolves with its foot button. */
+/** The SKU sheet of a goods detail, 0.8 of the screen high; resolves with its foot button. */
 export function showSpecSheet(logic: GoodsDetailLogic): Promise<SheetAction | undefined> {
   const height = Math.round((typeof window === 'undefined' ? 800 : window.innerHeight) * 0.8);
   let closed = false;

@@ -87,7 +87,7 @@ describe('placing an existing commodity', () => {
   });
 });
 
-describe('the specification table', () => {
+describe('the SKU table', () => {
   it('sends the groups raw as `sku` and keeps only the reply to the newest request', async () => {
     const bodies: string[] = [];
     let answerFirst!: () => void;
