@@ -115,3 +115,15 @@ describe('a disposed logic', () => {
     expect(registry.findOrNull(TimerLogic)).toBeNull();
   });
 });
+
+describe('drawing order', () => {
+  it('draws a page opened over a dialog above that dialog', () => {
+    renderRoutes(pages, '/');
+    act(() => void navigator.showDialog(() => <p>dialog</p>));
+    act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '9' }));
+    const layer = (node: HTMLElement) => Number(node.style.zIndex);
+    const dialog = screen.getByText('dialog').closest('[data-overlay]') as HTMLElement;
+    const page = screen.getByText('good 9').closest('[data-route]') as HTMLElement;
+    expect(layer(page)).toBeGreaterThan(layer(dialog));
+  });
+});

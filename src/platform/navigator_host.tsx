@@ -3,14 +3,14 @@ import { navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './use_logic';
 import styles from './navigator_host.module.css';
 
-function Overlay({ entry }: { entry: RouteEntry }): ReactNode {
+function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactNode {
   const close = (result?: unknown) => navigator.remove(entry, result);
   const dismiss = () => {
     if (entry.options.dismissible) navigator.remove(entry);
   };
   const isSheet = entry.kind === 'sheet';
   return (
-    <div className={styles.overlay} data-overlay={entry.kind}>
+    <div className={styles.overlay} data-overlay={entry.kind} style={{ zIndex: layer }}>
       <div className={styles.mask} style={entry.options.mask === false ? { background: 'transparent' } : undefined} onClick={dismiss} />
       <div
         className={isSheet ? styles.sheet : styles.dialog}
@@ -50,7 +50,9 @@ export function NavigatorHost({ pageFor }: { pageFor: (name: string) => Componen
   return (
     <>
       {stack.map((entry, index) => {
-        if (entry.kind !== 'page') return <Overlay key={entry.id} entry={entry} />;
+        // Every route is drawn above the ones below it, a page opened over a dialog included.
+        const layer = index + 1;
+        if (entry.kind !== 'page') return <Overlay key={entry.id} entry={entry} layer={layer} />;
         const Page = pageFor(entry.name);
         const shown = index === topPage;
         return (
@@ -59,7 +61,7 @@ export function NavigatorHost({ pageFor }: { pageFor: (name: string) => Componen
             className={styles.page}
             data-route={shown ? entry.name : undefined}
             aria-hidden={!shown}
-            style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
+            style={shown ? { zIndex: layer } : { zIndex: layer, visibility: 'hidden', pointerEvents: 'none' }}
           >
             <RouteContext.Provider value={entry}>
               <Suspense fallback={null}>
