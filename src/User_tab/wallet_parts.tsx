@@ -1,29 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { WholeNumber } from '../base/record_fields';
-import type { PageResult } from '../base/paged_list';
-import { handleReply } from '../base/reply';
 import { overall } from '../base/overall';
 import { registry } from '../platform/logic';
 import { MainLogic } from '../main/main_logic';
 import styles from './wallet_screens.module.css';
-
-/**
- * One page of a wallet list reply through the shared reply road. A code-0 reply without
- * `total` is read as a failure (the label toast), like any reply the reader cannot take.
- */
-export function readPage<T>(
-  res: unknown,
-  label: string,
-  fromJson: (json: unknown) => { total?: WholeNumber; data: T[] },
-): PageResult<T> | undefined {
-  let result: PageResult<T> | undefined;
-  handleReply(res, label, (ok) => {
-    const model = fromJson(ok);
-    if (model.total === undefined) throw new TypeError('no total in the list reply');
-    result = { rows: model.data, total: Number(model.total) };
-  });
-  return result;
-}
 
 export function lightMode(): boolean {
   return (registry.findOrNull(MainLogic)?.themeInEffect() ?? 'light') === 'light';

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { heavyImpact } from '../platform/haptics';
 import { noneMessage } from './overall';
+import { handleReply } from './reply';
+import type { WholeNumber } from './record_fields';
+import type { JsonObject } from './json';
 
 /** One page of rows as a logic's request gives it; `undefined` when the request failed. */
 export interface PageResult<T> {
@@ -121,6 +124,24 @@ export class PagedListController<T> {
     this.rows = this.rows.map((r, i) => (i === index ? row : r));
     this.onChange();
   }
+}
+
+/**
+ * One page of a list reply through the reply road, read whole before anything of it is kept.
+ * A code-0 reply without `total` is a failure (the label toast), like any reply the reader cannot take.
+ */
+export function readPage<T>(
+  res: unknown,
+  label: string,
+  fromJson: (json: JsonObject) => { total?: WholeNumber; data: T[] },
+): PageResult<T> | undefined {
+  let result: PageResult<T> | undefined;
+  handleReply(res, label, (ok) => {
+    const model = fromJson(ok);
+    if (model.total === undefined) throw new TypeError('no total in the list reply');
+    result = { rows: model.data, total: Number(model.total) };
+  });
+  return result;
 }
 
 /** Texts of the pull-to-refresh header that every list uses unless it gives its own. */

@@ -6,7 +6,7 @@ import { isJsonObject, type JsonObject } from '../../base/json';
 import { handleReply, isOk } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import {
   appDoreziGetDoreziRaidById1,
   appDoreziHasDoreziRaid,
@@ -140,13 +140,7 @@ export class HomeLogic extends Logic {
   /** A calendar page read whole, `total` included, before anything of it is kept. */
   private async calendarPage(blindBox: string, pageNo: number, label: string): Promise<PageResult<AppGoodGetGoodCalendarListData> | undefined> {
     const res = await this.alive(appGoodGetGoodCalendarList({ blindBox, pageNo: String(pageNo), userId: mainLogic().userId }));
-    let result: PageResult<AppGoodGetGoodCalendarListData> | undefined;
-    handleReply(res, label, (ok) => {
-      const model = AppGoodGetGoodCalendarListModel.fromJson(ok);
-      if (model.total === undefined) throw new TypeError('calendar page without total');
-      result = { rows: model.data, total: Number(model.total) };
-    });
-    return result;
+    return readPage(res, label, AppGoodGetGoodCalendarListModel.fromJson);
   }
 
   async appGoodGetGoodCalendarListHttp(): Promise<void> {

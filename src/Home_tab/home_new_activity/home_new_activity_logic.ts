@@ -1,6 +1,6 @@
 import { Logic } from '../../platform/logic';
 import { handleReply } from '../../base/reply';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import { appGoodGetGoodCalendarList1, appGoodGetGoodCalendarTypeList } from '../home_http_request';
 import {
   AppGoodGetGoodCalendarList1Model,
@@ -56,12 +56,6 @@ export class HomeNewActivityLogic extends Logic {
 
   private async fetchPage(pageNo: number): Promise<PageResult<AppGoodGetGoodCalendarList1Data> | undefined> {
     const res = await this.alive(appGoodGetGoodCalendarList1({ type: this.state.type, pageNo: String(pageNo) }));
-    let result: PageResult<AppGoodGetGoodCalendarList1Data> | undefined;
-    handleReply(res, '[藏品活动]', (ok) => {
-      const model = AppGoodGetGoodCalendarList1Model.fromJson(ok);
-      if (model.total === undefined) throw new TypeError('activity page without total');
-      result = { rows: model.data, total: Number(model.total) };
-    });
-    return result;
+    return readPage(res, '[藏品活动]', AppGoodGetGoodCalendarList1Model.fromJson);
   }
 }

@@ -3,7 +3,7 @@ import { mainLogic } from '../../main/main_logic';
 import { isJsonObject } from '../../base/json';
 import { handleReply } from '../../base/reply';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import { appGoodGetGoodSaleArea } from '../procure_http_request';
 import {
   appGoodGetGoodSaleById,
@@ -95,13 +95,7 @@ export class ProcureLogic extends Logic {
         area: this.state.area,
       }),
     );
-    let result: PageResult<AppGoodGetGoodSaleListByGroupData> | undefined;
-    handleReply(res, '[市场寄售列表]', (ok) => {
-      const model = AppGoodGetGoodSaleListByGroupModel.fromJson(ok);
-      if (model.total === undefined) throw new TypeError('sale page without total');
-      result = { rows: model.data, total: Number(model.total) };
-    });
-    return result;
+    return readPage(res, '[市场寄售列表]', AppGoodGetGoodSaleListByGroupModel.fromJson);
   }
 
   /** The letter groups; a reply overtaken by a newer request (an area, a mode switch) is dropped. */

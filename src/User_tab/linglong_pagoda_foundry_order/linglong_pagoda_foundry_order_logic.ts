@@ -1,7 +1,6 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController, type PageResult } from '../../base/paged_list';
-import { handleReply } from '../../base/reply';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import { appGoodGetGoodCastOrderList } from '../user_http_request';
 import { AppGoodGetGoodCastOrderListModel, type AppGoodGetGoodCastOrderListData } from '../model/appGoodGetGoodCastOrderListModel';
 import { LinglongPagodaFoundryOrderState } from './linglong_pagoda_foundry_order_state';
@@ -41,12 +40,6 @@ export class LinglongPagodaFoundryOrderLogic extends Logic {
 
   async appGoodGetGoodCastOrderListHttp(pageNo: number): Promise<PageResult<AppGoodGetGoodCastOrderListData> | undefined> {
     const res = await this.alive(appGoodGetGoodCastOrderList({ userId: this.main.userId, pageNo: String(pageNo) }));
-    let page: PageResult<AppGoodGetGoodCastOrderListData> | undefined;
-    handleReply(res, '[铸造记录]', (ok) => {
-      const model = AppGoodGetGoodCastOrderListModel.fromJson(ok);
-      if (model.total === undefined) throw new TypeError('the orders reply has no total');
-      page = { rows: model.data, total: Number(model.total) };
-    });
-    return page;
+    return readPage(res, '[铸造记录]', AppGoodGetGoodCastOrderListModel.fromJson);
   }
 }

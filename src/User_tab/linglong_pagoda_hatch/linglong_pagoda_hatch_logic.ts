@@ -2,7 +2,7 @@ import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import { appGoodGetGoodIncubationById, appGoodGetGoodIncubationList } from '../user_http_request';
 import { AppGoodGetGoodIncubationListModel, type AppGoodGetGoodIncubationListData } from '../model/appGoodGetGoodIncubationListModel';
@@ -34,13 +34,7 @@ export class LinglongPagodaHatchLogic extends Logic {
   /** One page of activities (it asks for the hatching list, whatever its name says). */
   async appUserGetGoodOwnerListByGroupHttp(pageNo: number): Promise<PageResult<AppGoodGetGoodIncubationListData> | undefined> {
     const res = await this.alive(appGoodGetGoodIncubationList({ userId: this.main.userId, pageNo: String(pageNo) }));
-    let page: PageResult<AppGoodGetGoodIncubationListData> | undefined;
-    handleReply(res, '[孵化活动列表]', (ok) => {
-      const model = AppGoodGetGoodIncubationListModel.fromJson(ok);
-      if (model.total === undefined) throw new TypeError('the list reply has no total');
-      page = { rows: model.data, total: Number(model.total) };
-    });
-    return page;
+    return readPage(res, '[孵化活动列表]', AppGoodGetGoodIncubationListModel.fromJson);
   }
 
   async appGoodGetGoodIncubationByIdHttp(id: string): Promise<void> {

@@ -2,7 +2,7 @@ import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
 import { isJsonObject } from '../../base/json';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import {
   appGoodDoGoodIncubation,
@@ -64,13 +64,7 @@ export class LinglongPagodaHatchContentLogic extends Logic {
     const res = await this.alive(
       appGoodGetGoodIncubationUserList({ userId: this.main.userId, id: this.activity.id, pageNo: String(pageNo) }),
     );
-    let page: PageResult<AppGoodGetGoodIncubationUserListData> | undefined;
-    handleReply(res, '[我的孵化列表]', (ok) => {
-      const model = AppGoodGetGoodIncubationUserListModel.fromJson(ok);
-      if (model.total === undefined) throw new TypeError('the records reply has no total');
-      page = { rows: model.data, total: Number(model.total) };
-    });
-    return page;
+    return readPage(res, '[我的孵化列表]', AppGoodGetGoodIncubationUserListModel.fromJson);
   }
 
   /** Re-reads the activity (no loading box); only whether the result time has come is recomputed. */

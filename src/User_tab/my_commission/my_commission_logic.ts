@@ -1,6 +1,6 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController } from '../../base/paged_list';
+import { PagedListController, readPage } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
@@ -16,7 +16,6 @@ import {
 import { AppUserGetUserYueByUserIdModel, type AppUserGetUserYueByUserIdData } from '../model/appUserGetUserYueByUserIdModel';
 import { AppUserGetUserYueDetailListModel, type AppUserGetUserYueDetailListData } from '../model/appUserGetUserYueDetailListModel';
 import { compareAmounts, hasFraction } from '../wallet_amounts';
-import { readPage } from '../wallet_parts';
 import { COMMISSION_TABS, MyCommissionState } from './my_commission_state';
 import { showCashOutDialog } from './cash_out_dialog';
 

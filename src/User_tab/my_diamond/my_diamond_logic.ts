@@ -1,14 +1,13 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController } from '../../base/paged_list';
+import { PagedListController, readPage } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
 import { askFirstOpenTerms, DIAMOND_TERMS } from '../../base/first_open_terms';
 import { appUserGetUserGoldByUserId, appUserGetUserGoldDetailList } from '../user_http_request';
 import { AppUserGetUserGoldDetailListModel, type AppUserGetUserGoldDetailListData } from '../model/appUserGetUserGoldDetailListModel';
-import { readPage } from '../wallet_parts';
 import { MyDiamondState } from './my_diamond_state';
 
 export class MyDiamondLogic extends Logic {

@@ -1,10 +1,9 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController } from '../../base/paged_list';
+import { PagedListController, readPage } from '../../base/paged_list';
 import { hundredthsText, unitsToHundredths } from '../../base/money';
 import { appUserGetUserGoldOrderList } from '../user_http_request';
 import { AppUserGetUserGoldOrderListModel, type AppUserGetUserGoldOrderListData } from '../model/appUserGetUserGoldOrderListModel';
-import { readPage } from '../wallet_parts';
 import { MyDiamondRechargeRecordState } from './my_diamond_recharge_record_state';
 
 /** Diamonds received by an order: bought plus bonus, in the short form (100 and 10 give 110.0). */

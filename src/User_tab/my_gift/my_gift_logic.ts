@@ -3,8 +3,7 @@ import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { handleReply } from '../../base/reply';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
-import { PagedListController, type PageResult } from '../../base/paged_list';
-import { readPage } from '../wallet_parts';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import {
   appGoodGetGoodGiveRecordByIdFrom,
   appGoodGetGoodGiveRecordByIdTo,

@@ -1,7 +1,6 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController, type PageResult } from '../../base/paged_list';
-import { readPage } from '../wallet_parts';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import { appUserGetUserTeamByUserId } from '../user_http_request';
 import { AppUserGetUserTeamByUserIdModel, type AppUserGetUserTeamByUserIdData } from '../model/appUserGetUserTeamByUserIdModel';
 import { MyInvitationRecordState } from './my_invitation_record_state';

@@ -1,7 +1,7 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController } from '../../base/paged_list';
+import { PagedListController, readPage } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
 import { MyTextToast } from '../../base/my_text_toast';
@@ -10,7 +10,6 @@ import { appGoodGetCoinDuiHuan } from '../../Market_tab/market_http_request';
 import { appUserGetUserCoinByUserId, appUserGetUserCoinDetailList } from '../user_http_request';
 import { AppUserGetUserCoinByUserIdData, AppUserGetUserCoinByUserIdModel } from '../model/appUserGetUserCoinByUserIdModel';
 import { AppUserGetUserCoinDetailListModel, type AppUserGetUserCoinDetailListData } from '../model/appUserGetUserCoinDetailListModel';
-import { readPage } from '../wallet_parts';
 import { StarCoinState } from './star_coin_state';
 
 /** A coin record that came from a reply (an empty one has no `coin` yet). */

@@ -1,12 +1,11 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController } from '../../base/paged_list';
+import { PagedListController, readPage } from '../../base/paged_list';
 import { appUserGetUserFrozenCoinDetailList } from '../user_http_request';
 import {
   AppUserGetUserFrozenCoinDetailListModel,
   type AppUserGetUserFrozenCoinDetailListData,
 } from '../model/appUserGetUserFrozenCoinDetailListModel';
-import { readPage } from '../wallet_parts';
 import { StarCoinAtmNotesState } from './star_coin_atm_notes_state';
 
 export class StarCoinAtmNotesLogic extends Logic {

@@ -1,6 +1,6 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController } from '../../base/paged_list';
+import { PagedListController, readPage } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
@@ -10,7 +10,6 @@ import {
   AppGoodSkillGetGoodSkillUsedRecordModel,
   type AppGoodSkillGetGoodSkillUsedRecordData,
 } from '../model/appGoodSkillGetGoodSkillUsedRecordModel';
-import { readPage } from '../wallet_parts';
 import { StarCoinLeasingState } from './star_coin_leasing_state';
 
 /** The quota text to show: a missing or empty one is 0, never "null星币". */

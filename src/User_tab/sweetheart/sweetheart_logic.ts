@@ -4,11 +4,10 @@ import { handleReply } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import { showConfirmDialog } from '../../base/confirm_dialog';
 import { showUserFoundDialog, showUserNotFoundDialog } from '../../base/user_lookup_dialogs';
 import { hideKeyboard } from '../../base/form_screen';
-import { readPage } from '../wallet_parts';
 import {
   appGameAgreeMatch,
   appGameApplyMatch,

@@ -1,8 +1,7 @@
 import type { Logic } from '../../platform/logic';
-import type { PageResult } from '../../base/paged_list';
+import { readPage, type PageResult } from '../../base/paged_list';
 import type { JsonObject } from '../../base/json';
 import type { WholeNumber } from '../../base/record_fields';
-import { handleReply } from '../../base/reply';
 
 /**
  * One page of an invoice list through the road of a reply (no loading box). A reply without
@@ -15,11 +14,5 @@ export async function invoicePage<R>(
   read: (ok: JsonObject) => { total?: WholeNumber; data: R[] },
 ): Promise<PageResult<R> | undefined> {
   const res = await owner.alive(request);
-  let result: PageResult<R> | undefined;
-  handleReply(res, label, (ok) => {
-    const model = read(ok);
-    if (model.total === undefined) throw new TypeError('the page has no total');
-    result = { rows: model.data, total: Number(model.total) };
-  });
-  return result;
+  return readPage(res, label, read);
 }

@@ -3,7 +3,7 @@ import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { handleReply } from '../../base/reply';
 import { MyTextToast } from '../../base/my_text_toast';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import {
   appGoodGetNoticeById,
   appGoodGetNoticeList,
@@ -88,13 +88,7 @@ export class AnnouncementLogic extends Logic {
     const res = await this.alive(
       appGoodGetNoticeList({ type: this.state.type, pageNo: String(pageNo), userId: mainLogic().userId }),
     );
-    let result: PageResult<AppGoodGetNoticeListData> | undefined;
-    handleReply(res, '[公告]', (ok) => {
-      const model = AppGoodGetNoticeListModel.fromJson(ok);
-      if (model.total === undefined) throw new TypeError('notice page without total');
-      result = { rows: model.data, total: Number(model.total) };
-    });
-    return result;
+    return readPage(res, '[公告]', AppGoodGetNoticeListModel.fromJson);
   }
 
   async appGoodSetAllReadHttp(): Promise<void> {
