@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page, Request as PageRequest, Route } fro
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { handlers } from '../mocks/handlers';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { root, serviceHosts } from './settings';
 
 /** A phone: the viewport the layouts are made for. */
@@ -164,6 +165,20 @@ export function setupFlows(): Flow {
     expectRefusals(pattern: RegExp) {
       expectedRefusals = pattern;
     },
+  };
+}
+
+/**
+ * The store of a signed-in user past the first-start consent (the stored login record holds
+ * no password, and says a circulation password is set), with any further keys.
+ */
+export function signedInStore(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const { password: _password, ...storedUser } = sampleUser;
+  return {
+    appFirstLaunch: 'true',
+    kUserDefaultsKeyToken: sampleToken,
+    appLoginByPwdModel: sessionReply({ ...storedUser, payPwd: '1' }),
+    ...extra,
   };
 }
 

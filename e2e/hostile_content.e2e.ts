@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, ok } from '../mocks/reply';
-import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { agreements } from '../mocks/wallet';
-import { HOSTILE_MARKUP_REFUSALS, openApp, setupFlows, shot } from './harness';
+import { HOSTILE_MARKUP_REFUSALS, openApp, setupFlows, shot, signedInStore } from './harness';
 
 const flow = setupFlows();
-
-const { password: _password, ...storedUser } = sampleUser;
-const session = {
-  appFirstLaunch: 'true',
-  kUserDefaultsKeyToken: sampleToken,
-  appLoginByPwdModel: sessionReply({ ...storedUser, payPwd: '1' }),
-};
 
 /** Terms as a hostile service could write them: hide the buttons, blur the app, ask for the PIN, lead away. */
 const HOSTILE_TERMS =
@@ -42,7 +34,7 @@ describe('hostile HTML from the service', () => {
   ])('%s: the terms keep both buttons and no input, and their link leaves the app where it is', async (name, title, heading, key) => {
     const p = flow.page;
     withTerms(title);
-    await openApp(p, { store: session, path: `#${name}` });
+    await openApp(p, { store: signedInStore(), path: `#${name}` });
     await onRoute(p, name);
     const dialog = p.getByRole('dialog', { name: heading });
     await dialog.getByText('条款正文').waitFor();
