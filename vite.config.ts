@@ -1,26 +1,35 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { msw } from 'msw/vite';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { cspPlugin } from './scripts/csp.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-export default defineConfig({
-  base: './',
-  // The stand-in service's worker script is served in development only, never built.
-  plugins: [react(), { ...msw({ mode: 'worker-only' }), apply: 'serve' }],
-  // The app version line in the browser (the phone reads its own from the package).
-  define: { __APP_VERSION__: JSON.stringify(version) },
-  server: { port: 5173, host: '127.0.0.1' },
-  preview: { port: 4173, host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts', 'scripts/**/*.test.ts'],
-    css: { modules: { classNameStrategy: 'non-scoped' } },
-    testTimeout: 15000,
-  },
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(({ command, mode }) => {
+  const csp = cspPlugin(loadEnv(mode, root, 'VITE_'), { dev: command === 'serve' });
+  return {
+    base: './',
+    // The stand-in service's worker script is served in development only, never built.
+    plugins: [react(), { ...msw({ mode: 'worker-only' }), apply: 'serve' }, csp],
+    // The development server marks its own inline preamble and injected styles with the policy's nonce.
+    html: { cspNonce: csp.nonce },
+    // The app version line in the browser (the phone reads its own from the package).
+    define: { __APP_VERSION__: JSON.stringify(version) },
+    server: { port: 5173, host: '127.0.0.1' },
+    preview: { port: 4173, host: '127.0.0.1' },
+    build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts', 'scripts/**/*.test.ts'],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+      testTimeout: 15000,
+    },
+  };
 });

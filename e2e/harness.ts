@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page, Request as PageRequest, Route } fro
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { handlers } from '../mocks/handlers';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { root, serviceHosts } from './settings';
 
 /** A phone: the viewport the layouts are made for. */
@@ -24,7 +25,23 @@ export interface Flow {
   readonly blocked: string[];
   /** Uncaught errors of the app's page during the current flow. */
   readonly pageErrors: Error[];
+  /** What the app's Content-Security-Policy refused during the current flow; any fails the flow. */
+  readonly policyViolations: string[];
+  /**
+   * Refusals the current flow provokes on purpose (hostile markup from the service, which the
+   * browser refuses while the sanitiser takes it apart) and that do not fail it.
+   */
+  expectRefusals(pattern: RegExp): void;
 }
+
+/** Chromium's console line for a refusal by a Content-Security-Policy. */
+const POLICY_REFUSAL = /violates the following Content Security Policy/;
+
+/**
+ * What the browser refuses of hostile service markup (its styles, handlers and base address)
+ * while the sanitiser parses it: the policy's second wall, not a fault of the app.
+ */
+export const HOSTILE_MARKUP_REFUSALS = /^(Applying inline style|Executing inline event handler|Setting the document's base URI)/;
 
 function isUnder(url: URL, host: string): boolean {
   const base = new URL(host);
@@ -73,6 +90,8 @@ export function setupFlows(): Flow {
   const unhandled: string[] = [];
   const blocked: string[] = [];
   const pageErrors: Error[] = [];
+  const policyViolations: string[] = [];
+  let expectedRefusals: RegExp | undefined;
   const appOrigin = new URL(inject('appUrl')).origin;
 
   beforeAll(async () => {
@@ -84,6 +103,8 @@ export function setupFlows(): Flow {
     unhandled.length = 0;
     blocked.length = 0;
     pageErrors.length = 0;
+    policyViolations.length = 0;
+    expectedRefusals = undefined;
     context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     await context.route(
       (url) => url.origin !== appOrigin || url.pathname.startsWith('/demo-web/'),
@@ -96,6 +117,12 @@ export function setupFlows(): Flow {
         return route.abort('blockedbyclient');
       },
     );
+    // Pages the app opens (a link opened outside) run under the policy as well.
+    context.on('page', (opened) =>
+      opened.on('console', (message) => {
+        if (message.type() === 'error' && POLICY_REFUSAL.test(message.text())) policyViolations.push(message.text());
+      }),
+    );
     page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
   });
@@ -104,6 +131,9 @@ export function setupFlows(): Flow {
     await context?.close();
     context = undefined;
     page = undefined;
+    // The app must run under its own policy: a refused script, style, frame or request is a fault.
+    const faults = policyViolations.filter((text) => !expectedRefusals?.test(text));
+    if (faults.length > 0) throw new Error(`Content-Security-Policy refusals:\n${faults.join('\n')}`);
   });
 
   afterAll(async () => {
@@ -131,6 +161,24 @@ export function setupFlows(): Flow {
     unhandled,
     blocked,
     pageErrors,
+    policyViolations,
+    expectRefusals(pattern: RegExp) {
+      expectedRefusals = pattern;
+    },
+  };
+}
+
+/**
+ * The store of a signed-in user past the first-start consent (the stored login record holds
+ * no password, and says a circulation password is set), with any further keys.
+ */
+export function signedInStore(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const { password: _password, ...storedUser } = sampleUser;
+  return {
+    appFirstLaunch: 'true',
+    kUserDefaultsKeyToken: sampleToken,
+    appLoginByPwdModel: sessionReply({ ...storedUser, payPwd: '1' }),
+    ...extra,
   };
 }
 

@@ -4,7 +4,7 @@ import { api, ok } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { agreements, SAMPLE_PIN, TRANSFER_PHONE } from '../mocks/wallet';
-import { openApp, recorder, setupFlows, shot } from './harness';
+import { HOSTILE_MARKUP_REFUSALS, openApp, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -64,6 +64,7 @@ describe('wallet and currencies', () => {
         ok([{ ...agreements[0], content: '<p>条款正文</p><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 2</script>' }]),
       ),
     );
+    flow.expectRefusals(HOSTILE_MARKUP_REFUSALS);
     const balances = recorder(p, '/app/user/getUserGoldByUserId');
     const tiers = recorder(p, '/app/user/getUserGoldRechargeList');
     const recharges = recorder(p, '/app/user/doRecharge');

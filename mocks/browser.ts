@@ -9,15 +9,17 @@ function isServiceRequest(url: string): boolean {
 }
 
 /**
- * Starts the stand-in service in the browser, for the demo mode of development builds. The
- * page's own files and any other address pass through silently; a service request that no
- * handler answers is reported, since the app would otherwise wait for a service that is not
- * there.
+ * Starts the stand-in service in the browser, for the demo mode of development builds. It logs
+ * no request. The page's own files and any other address pass through silently; a service
+ * request that no handler answers is reported (its address only), since the app would
+ * otherwise wait for a service that is not there.
  */
 export async function startDemoService(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({
     serviceWorker: { url: WORKER_URL },
+    // The library would log every request with its body, login and payment passwords included.
+    quiet: true,
     onUnhandledFrame({ frame, defaults }) {
       if (frame.protocol !== 'http') return;
       const { request } = frame.data as { request: Request };

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import DOMPurify from 'dompurify';
 import type { Logic } from '../platform/logic';
 import { navigator } from '../platform/navigator';
 import { mainLogic } from '../main/main_logic';
@@ -7,6 +6,7 @@ import { appUserGetAgreementListByType } from '../User_tab/user_http_request';
 import { AppUserGetAgreementListByTypeModel } from '../User_tab/model/appUserGetAgreementListByTypeModel';
 import { dialogBoxStyle } from './confirm_dialog';
 import { isOk } from './reply';
+import { ServiceHtml } from './service_html';
 import styles from './first_open_terms.module.css';
 
 export interface FirstOpenTerms {
@@ -30,16 +30,11 @@ export const STAR_COIN_TERMS: FirstOpenTerms = {
   heading: '星币功能使用条款',
 };
 
-/** The terms are HTML of the service: only sanitised markup is shown, never its scripts or handlers. */
-export function sanitizedTerms(html: string): string {
-  return DOMPurify.sanitize(html);
-}
-
 function TermsDialog({ heading, html, close }: { heading: string; html: string; close: (agreed: boolean) => void }): ReactNode {
   return (
     <div className={styles.box} style={dialogBoxStyle()} role="dialog" aria-modal="true" aria-label={heading}>
       <h2 className={styles.heading}>{heading}</h2>
-      <div className={styles.content} dangerouslySetInnerHTML={{ __html: sanitizedTerms(html) }} />
+      <ServiceHtml className={styles.content} html={html} />
       <div className={styles.buttons}>
         <button type="button" className={styles.back} onClick={() => close(false)}>
           返回
