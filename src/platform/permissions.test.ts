@@ -7,6 +7,7 @@ const camera = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/camera', () => ({ Camera: camera }));
 
+import { useFakeNativeWebView } from '../test/fake_web_view';
 import { fromBrowserState, fromCapacitorState, permissionStatus, requestPermissions } from './permissions';
 
 function stubBrowser(states: Record<string, PermissionState | Error>, getUserMedia?: () => Promise<MediaStream>) {
@@ -119,7 +120,15 @@ describe('on the phone', () => {
     expect(camera.requestPermissions).toHaveBeenCalledWith({ permissions: ['readExternalStorage'] });
   });
 
-  it('falls back to the web view for the microphone while no native microphone plugin is built in', async () => {
+  it('reads and asks for the microphone through the web view plugin', async () => {
+    const webView = useFakeNativeWebView();
+    webView.microphone = 'prompt';
+    expect(await permissionStatus('microphone')).toBe('denied');
+    webView.microphone = 'denied';
+    expect(await requestPermissions(['microphone'])).toEqual({ microphone: 'permanentlyDenied' });
+  });
+
+  it('falls back to the web view for the microphone in a build without the web view plugin', async () => {
     const { stream: s } = stream();
     stubBrowser({ microphone: 'prompt' }, async () => s);
     camera.requestPermissions.mockResolvedValue({ camera: 'granted', photos: 'granted' });

@@ -1,5 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { Camera, type CameraPermissionType } from '@capacitor/camera';
+import { webViewPlatform } from './native_web_view';
 
 /**
  * The phone's runtime permissions, in the four states the gates tell apart:
@@ -10,9 +11,9 @@ import { Camera, type CameraPermissionType } from '@capacitor/camera';
  *
  * Phone: the camera, the photo library and storage through the Camera plugin (storage is its
  * `readExternalStorage` alias, READ_EXTERNAL_STORAGE, which only matters up to Android 12L);
- * the microphone through the audio-recorder plugin's permission methods when that plugin is in
- * the native build, otherwise through the web view's own capture request (Capacitor's web view
- * turns a page's getUserMedia into the RECORD_AUDIO runtime request).
+ * the microphone through the permission methods of our web view plugin (RECORD_AUDIO), or, in
+ * a build without it, through the web view's own capture request (Capacitor's web view turns a
+ * page's getUserMedia into the RECORD_AUDIO runtime request).
  * Browser: the Permissions API for status and getUserMedia to ask; a file picker needs no
  * permission, so photos and storage count as granted.
  *
@@ -89,23 +90,17 @@ async function browserRequest(kinds: MediaKind[]): Promise<Record<MediaKind, Per
 
 const STORAGE_ALIAS = 'readExternalStorage';
 
-interface MicrophonePlugin {
-  checkPermissions(): Promise<{ recordAudio: string }>;
-  requestPermissions(): Promise<{ recordAudio: string }>;
-}
-
-// The audio recorder's native part answers under this name once it is in the build; until
-// then its calls fail and the web view path serves.
-const Microphone = registerPlugin<MicrophonePlugin>('CapacitorAudioRecorder');
-
 async function phoneMicrophone(ask: boolean): Promise<PermissionStatus> {
-  let state: { recordAudio: string } | undefined;
+  // The web view plugin declares RECORD_AUDIO (the pages are what use the microphone); a build
+  // without it falls back to the web view's own capture request.
+  const plugin = webViewPlatform.plugin();
+  let state: { microphone: string } | undefined;
   try {
-    state = ask ? await Microphone.requestPermissions() : await Microphone.checkPermissions();
+    state = ask ? await plugin.requestPermissions() : await plugin.checkPermissions();
   } catch {
     state = undefined;
   }
-  if (state) return fromCapacitorState(state.recordAudio);
+  if (state) return fromCapacitorState(state.microphone);
   return ask ? (await browserRequest(['microphone'])).microphone : browserStatus('microphone');
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WebView, allowAttribute, type WebViewController } from './web_view';
+import { placeOf } from './native_page_view';
+import { useFakeNativeWebView } from '../test/fake_web_view';
 
 function frameOf(container: HTMLElement): HTMLIFrameElement {
   return container.querySelector('iframe')!;
@@ -150,10 +152,93 @@ describe('WebView', () => {
 
 describe('WebView sandbox', () => {
   it.each([
-    ['https://pay.example.com/', true],
-    ['cashier.html', false],
-  ])('%s sandboxed: %s', (url, sandboxed) => {
+    ['/', 'allow-same-origin'],
+    ['cashier.html', 'allow-same-origin'],
+    [`${location.origin}/demo-web/cashier`, 'allow-same-origin'],
+    ['https://pay.example.com/', expect.stringContaining('allow-scripts allow-same-origin')],
+  ])('sandboxes %j: own pages run no script that could read the app\'s storage', (url, sandbox) => {
     const { container } = render(<WebView url={url} />);
-    expect(frameOf(container).hasAttribute('sandbox')).toBe(sandboxed);
+    expect(frameOf(container).getAttribute('sandbox')).toEqual(sandbox);
+  });
+
+  it('still sees an own page go to "jtsy://"', () => {
+    const onLoadStart = vi.fn();
+    const { container } = render(<WebView url="/demo-web/cashier" onLoadStart={onLoadStart} />);
+    const frame = frameOf(container);
+    loadPage(frame, '<a id="done" href="jtsy://">完成</a>');
+    expect(clickLink(frame, '#done').defaultPrevented).toBe(true);
+    expect(onLoadStart).toHaveBeenLastCalledWith('jtsy://');
+  });
+});
+
+describe('WebView on the phone', () => {
+  it('lays a native view over its place and passes on only that view\'s events', () => {
+    const webView = useFakeNativeWebView();
+    const calls: unknown[] = [];
+    let controller: WebViewController | undefined;
+    const { container, unmount } = render(
+      <>
+        <WebView
+          url="https://h5.example.com/ar?code=1"
+          allow={['camera', 'microphone', 'usb']}
+          onCreated={(c) => (controller = c)}
+          onLoadStart={(a) => calls.push(['start', a])}
+          onProgress={(p) => calls.push(['progress', p])}
+          onConsoleMessage={(m) => calls.push(['console', m])}
+          floatingBack={() => calls.push(['back'])}
+        />
+        <WebView url="https://other.example.com/" />
+      </>,
+    );
+    expect(container.querySelector('iframe')).toBeNull();
+    const [page, other] = [...webView.pages.values()];
+    expect(page.options).toMatchObject({
+      url: 'https://h5.example.com/ar?code=1',
+      allow: ['camera', 'microphone'],
+      allowOrigin: 'https://h5.example.com',
+      floatingBack: true,
+    });
+    expect(other.options).toMatchObject({ allow: [], floatingBack: false });
+
+    other.navigate('jtsy://');
+    other.log('ID1');
+    page.navigate('jtsy://');
+    page.progress(35);
+    page.log('ID9', 'warn');
+    page.tapFloatingBack();
+    expect(calls).toEqual([['progress', 0], ['start', 'jtsy://'], ['progress', 35], ['console', { level: 'warn', message: 'ID9' }], ['back']]);
+
+    expect(controller!.canGoBack()).toBe(false);
+    page.history(true);
+    expect(controller!.canGoBack()).toBe(true);
+    controller!.reload();
+    expect(page.reloads).toBe(1);
+
+    unmount();
+    expect(webView.pages.size).toBe(0);
+  });
+
+  it('opens nothing natively for an address that is no web page', () => {
+    const webView = useFakeNativeWebView();
+    render(<WebView url="javascript:alert(1)" />);
+    expect(webView.pages.size).toBe(0);
+  });
+
+  it('hides the native view while something of the app covers its place', () => {
+    const place = document.createElement('div');
+    const cover = document.createElement('div');
+    document.body.append(place, cover);
+    place.getBoundingClientRect = () => ({ left: 0, top: 50, width: 390, height: 700 }) as DOMRect;
+    let hit: Element = place;
+    document.elementFromPoint = () => hit;
+    try {
+      expect(placeOf(place)).toEqual({ frame: { x: 0, y: 50, width: 390, height: 700 }, visible: true });
+      hit = cover;
+      expect(placeOf(place).visible).toBe(false);
+    } finally {
+      delete (document as Partial<Document>).elementFromPoint;
+      place.remove();
+      cover.remove();
+    }
   });
 });

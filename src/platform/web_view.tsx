@@ -1,29 +1,25 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isWebAddress } from './address';
+import { deviceFeatures, webViewPlatform } from './native_web_view';
+import { NativePageView } from './native_page_view';
 
 export { isWebAddress, isSecureAddress, isLoopbackHost } from './address';
 
 /**
- * The in-app web view: an iframe, in the browser and on the phone alike (a Capacitor app's web
- * view shows iframes, and only an iframe lives inside the screen with its app bar and progress).
- *
- * What it can watch depends on the page's origin:
+ * The in-app web view. On the phone (Capacitor's native platform) a native web view of our own
+ * plugin is laid over the screen's place for it (see native_page_view.tsx): any origin loads,
+ * and the load start of every address, the progress and console messages are reported. In the
+ * browser it is an iframe, and what it can watch depends on the page's origin:
  * - every page: load start of the address it was given, and the end of each load (progress
  *   0 → 100; an iframe reports no finer progress);
- * - same-origin pages also: the start of later loads, console messages and going back. A
- *   navigation to a non-http address such as "jtsy://" is reported as a load start and not
- *   followed: any navigation where the Navigation API exists (Chromium, Android's web view),
- *   else link taps;
- * - cross-origin pages: nothing inside them can be seen. A link to "jtsy://" on such a page
+ * - pages of the app's own origin also: the start of later loads and going back. A navigation
+ *   to a non-http address such as "jtsy://" is reported as a load start and not followed: any
+ *   navigation where the Navigation API exists (Chromium), else link taps. Such pages run no
+ *   script of their own (a same-origin page with scripts could read the app's storage), so they
+ *   write no console messages either;
+ * - pages of other origins: nothing inside them can be seen. A link to "jtsy://" on such a page
  *   is not reported, `canGoBack` is false, and `reload` loads the first address again. Pages
  *   that forbid being framed (X-Frame-Options, CSP frame-ancestors) do not show at all.
- *
- * On the phone the `@capacitor/inappbrowser` plugin could carry such pages instead:
- * `InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions })` opens a native web view
- * over the app; its "browserPageNavigationCompleted" event (with `url`) would stand in for load
- * start, "browserPageLoaded" for progress 100, and "browserClosed" for leaving. It reports no
- * progress or console messages, cannot hold back a custom-scheme navigation (the system gets
- * "jtsy://"), and draws outside this screen, so the iframe stays the path used everywhere.
  */
 
 export interface WebViewController {
@@ -48,24 +44,31 @@ export interface WebViewProps {
   onProgress?: (progress: number) => void;
   onLoadStart?: (address: string) => void;
   onConsoleMessage?: (message: ConsoleMessage) => void;
+  /** A round back button floats over the page (the phone's view covers anything drawn there). */
+  floatingBack?: () => void;
   title?: string;
   className?: string;
   style?: CSSProperties;
 }
 
-/** Device features a page may be given; anything else passed in is dropped. */
-const DEVICE_FEATURES = new Set(['camera', 'microphone', 'geolocation']);
-
 /** The iframe's `allow` attribute for the given resources: each for the page's own origin only. */
 export function allowAttribute(allow: readonly string[] | undefined): string | undefined {
-  const features = [...new Set((allow ?? []).filter((f) => DEVICE_FEATURES.has(f)))];
+  const features = deviceFeatures(allow);
   return features.length > 0 ? features.join('; ') : undefined;
 }
 
 // For other origins' pages: scripts, forms and pop-ups work as in a browser tab, but the page
 // may not navigate the app itself away (a frame-busting payment page would take over the app).
-// Our own pages are trusted and not sandboxed (a same-origin sandbox with scripts is no wall).
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+// Pages of the app's own origin keep that origin, so that the view can watch where they go,
+// but run no script, open nothing and send no form: with scripts they could read the app's
+// storage, the token among it.
+const OWN_ORIGIN_SANDBOX = 'allow-same-origin';
+
+/** The sandbox a page gets: its own origin or any other. */
+export function sandboxFor(address: string): string {
+  return isOwnOrigin(address) ? OWN_ORIGIN_SANDBOX : SANDBOX;
+}
 
 /** The part of the Navigation API (Chromium 102+) that the view listens to. */
 interface NavigateEvent extends Event {
@@ -119,7 +122,50 @@ interface Callbacks {
   onConsoleMessage?: (message: ConsoleMessage) => void;
 }
 
-export function WebView({
+/** The web view of the platform the app runs on; screens use only this. */
+export function WebView(props: WebViewProps): ReactNode {
+  const src = isWebAddress(props.url) ? props.url.trim() : undefined;
+  if (src !== undefined && webViewPlatform.isNative()) return <NativePageView {...props} url={src} />;
+  const frame = <FrameWebView {...props} />;
+  if (!props.floatingBack) return frame;
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {frame}
+      <FloatingBack onTap={props.floatingBack} />
+    </div>
+  );
+}
+
+function FloatingBack({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        left: '2.5%',
+        top: '7.5%',
+        width: 36,
+        height: 36,
+        borderRadius: 18,
+        border: 0,
+        color: '#fff',
+        background: '#8373f0',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+        <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+function FrameWebView({
   url,
   allow,
   onCreated,
@@ -246,7 +292,7 @@ export function WebView({
       src={src}
       title={title}
       allow={allowAttribute(allow)}
-      sandbox={src && isOwnOrigin(src) ? undefined : SANDBOX}
+      sandbox={src ? sandboxFor(src) : SANDBOX}
       onLoad={handleLoad}
       className={className}
       style={{ flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', ...style }}

@@ -37,37 +37,19 @@ export function DisplayView({
 }): ReactNode {
   const { url, progress } = logic.state;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...background }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...background }}>
       {progress < 1 ? (
         <ProgressBar percent={progress * 100} style={{ '--track-width': '2px', '--fill-color': '#8373f0' }} />
       ) : (
         <div />
       )}
-      <WebView url={url} allow={allow} onProgress={(p) => logic.progressChange(p)} style={{ background: 'transparent' }} />
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => logic.closeRoute()}
-        style={{
-          position: 'absolute',
-          left: '2.5%',
-          top: '7.5%',
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          border: 0,
-          color: '#fff',
-          background: '#8373f0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-          <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
+      <WebView
+        url={url}
+        allow={allow}
+        onProgress={(p) => logic.progressChange(p)}
+        floatingBack={() => logic.closeRoute()}
+        style={{ background: 'transparent' }}
+      />
     </div>
   );
 }
