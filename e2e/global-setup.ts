@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { preview } from 'vite';
+import { chromiumLaunchSettings } from '../scripts/chromium.mjs';
 import type { TestProject } from 'vitest/node';
 import { root } from './settings';
 
@@ -21,6 +22,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (!existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`No built app in ${outDir}: run "npx vite build" first.`);
   }
+  // Unpacks the packaged browser once, here, where no parallel flow file can race to it.
+  await chromiumLaunchSettings();
   const server = await preview({
     root,
     mode: 'production',

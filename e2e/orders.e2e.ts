@@ -188,17 +188,25 @@ describe('orders', () => {
     await top(page).getByTestId('region-row').click();
     await page.waitForTimeout(800);
     await shot(page, 'address-picker');
+    // Each wheel takes a tap on its entry; the next wheel follows the choice before it.
+    const wheels = page.locator('.adm-picker-view-column');
+    for (const [column, name] of ['江苏省', '南京市', '玄武区'].entries()) {
+      await wheels.nth(column).locator('.adm-picker-view-column-item', { hasText: name }).first().dispatchEvent('click');
+      await shown(wheels.nth(column).getByRole('button', { name: `当前选择的是：${name}` }));
+    }
+    await page.waitForTimeout(600);
+    await shot(page, 'address-picker-jiangsu');
     await page.getByText('确定', { exact: true }).last().click();
-    await expect.poll(() => top(page).getByPlaceholder('点击选择').inputValue()).toBe('北京市 北京市 东城区');
-    await top(page).getByPlaceholder('请填写详细地址').fill('东直门内大街 1 号');
+    await expect.poll(() => top(page).getByPlaceholder('点击选择').inputValue()).toBe('江苏省 南京市 玄武区');
+    await top(page).getByPlaceholder('请填写详细地址').fill('中山路 1 号');
     await shot(page, 'address-editor');
-    flow.use(api('/app/user/getUserAddressList', () => ({ code: 0, msg: '操作成功', data: [{ id: '9', name: '林知远', phone: '13800138000', provinceName: '北京市', cityName: '北京市', areaName: '东城区', detail: '东直门内大街 1 号', address: '北京市-北京市-东城区', isDefault: '0' }] })));
+    flow.use(api('/app/user/getUserAddressList', () => ({ code: 0, msg: '操作成功', data: [{ id: '9', name: '林知远', phone: '13800138000', provinceName: '江苏省', cityName: '南京市', areaName: '玄武区', detail: '中山路 1 号', address: '江苏省-南京市-玄武区', isDefault: '0' }] })));
     const inserts = recorder(page, '/app/user/insertUserAddress');
     await top(page).getByRole('button', { name: '保存' }).click();
     await toast(page, '地址添加成功');
     await onRoute(page, '/ShippingAddressPage');
-    await shown(top(page).getByText('北京市 北京市 东城区 东直门内大街 1 号'));
-    expect(inserts[0]).toMatchObject({ provinceName: '北京市', cityName: '北京市', areaName: '东城区', address: '北京市 北京市 东城区', isDefault: '0' });
+    await shown(top(page).getByText('江苏省 南京市 玄武区 中山路 1 号'));
+    expect(inserts[0]).toMatchObject({ provinceName: '江苏省', cityName: '南京市', areaName: '玄武区', address: '江苏省 南京市 玄武区', detail: '中山路 1 号', isDefault: '0' });
   });
 
   it('applies for an invoice over two orders, and the seller issues one', async () => {

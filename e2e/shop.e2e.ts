@@ -121,6 +121,17 @@ describe('the merchant shop', () => {
     await p.mouse.move(first!.x + 20, first!.y + 36, { steps: 5 });
     await p.mouse.up();
     await expect.poll(() => strip.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([before[1], before[0]]);
+    // From the keyboard: Space lifts the first picture, the right arrow moves it, Space drops it.
+    await p.getByRole('button', { name: '商品图片1', exact: true }).focus();
+    // Each step waits for what the strip announces to a screen reader.
+    const heard = (text: string) => p.getByText(text, { exact: true }).waitFor({ state: 'attached', timeout: 10_000 });
+    await p.keyboard.press('Space');
+    await heard('已拿起第 1 张商品图片');
+    await p.keyboard.press('ArrowRight');
+    await heard('移到第 2 位');
+    await p.keyboard.press('Space');
+    await heard('已放在第 2 位');
+    await expect.poll(() => strip.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([before[0], before[1]]);
     await pickPicture(p, p.getByRole('button', { name: '添加商品详情页' }));
     await expect.poll(() => p.getByTestId('商品详情页-strip').locator('img').count()).toBe(1);
     for (const [group, values] of [['颜色', ['红', '蓝']], ['尺码', ['大']]] as const) {
@@ -146,6 +157,43 @@ describe('the merchant shop', () => {
     await p.getByRole('button', { name: '保存' }).click();
     await toast(p, 'sku与表格数量不匹配,请点击生成表格');
     clean();
+  });
+
+  it('the cropper frames a large photo square first and hands back at most 1080 px, also at 16:9', async () => {
+    const p = flow.page;
+    await openApp(p, { store: session, path: '#/MyShopCommodityEditPage' });
+    await shown(p.getByRole('heading', { name: '商品编辑' }));
+    const photo = Buffer.from(
+      await p.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 2400;
+        canvas.height = 1600;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#3a7';
+        context.fillRect(0, 0, 2400, 1600);
+        return canvas.toDataURL('image/png').split(',')[1];
+      }),
+      'base64',
+    );
+    const sizes = () =>
+      p.getByTestId('商品图片-strip').locator('img').evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => (image.complete ? `${image.naturalWidth}x${image.naturalHeight}` : 'loading')),
+      );
+    for (const preset of ['1:1', '16:9']) {
+      const chooser = p.waitForEvent('filechooser', { timeout: 10_000 });
+      await p.getByRole('button', { name: '添加商品图片' }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+      const crop = p.getByRole('dialog', { name: '图片编辑' });
+      await shown(crop);
+      const frames = crop.getByRole('group', { name: '裁剪比例' });
+      expect(await frames.getByRole('button').allTextContents()).toEqual(['原图', '1:1', '3:2', '4:3', '16:9']);
+      expect(await frames.getByRole('button', { name: '1:1' }).getAttribute('aria-pressed')).toBe('true');
+      await frames.getByRole('button', { name: preset }).click();
+      await shot(p, `shop editor crop ${preset}`);
+      await crop.getByRole('button', { name: '完成' }).click();
+      await crop.waitFor({ state: 'detached' });
+    }
+    await expect.poll(sizes).toEqual(['1080x1080', '1080x608']);
   });
 
   it('3: management puts an approved commodity on the shelf and reloads; its price range shows in the short form', async () => {

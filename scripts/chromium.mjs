@@ -1,6 +1,9 @@
-// Debian's Chromium for the end-to-end suite, the start-up benchmark and the picture script.
-// Nothing is ever downloaded: the browser comes from the system (apt-get install chromium).
+// The Chromium that drives the end-to-end suite, the start-up benchmark and the picture script.
+// Nothing is downloaded: the browser is the one CHROMIUM_PATH names, else `chromium` on the
+// PATH (Debian's package), else the headless build that the @sparticuz/chromium dev dependency
+// ships inside itself, unpacked into the temporary directory on first use.
 import { accessSync, constants } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -23,23 +26,55 @@ function isExecutable(file) {
   }
 }
 
-/** The browser to drive: the setting CHROMIUM_PATH, else `chromium` on the PATH. */
-export function chromiumPath() {
+/** The system's browser: the setting CHROMIUM_PATH, else `chromium` on the PATH; undefined when neither. */
+export function systemChromiumPath() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is not an executable: ${configured}`);
     return configured;
   }
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const dir of [...dirs, '/usr/bin']) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
     const candidate = path.join(dir, 'chromium');
     if (isExecutable(candidate)) return candidate;
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  return undefined;
+}
+
+/**
+ * The packaged headless build: its binary, and the few libraries (NSS) it brings for machines
+ * that lack them, put behind the system's own on the library path.
+ */
+async function packagedChromium() {
+  let chromiumPackage;
+  try {
+    chromiumPackage = await import('@sparticuz/chromium');
+  } catch {
+    throw new Error('Chromium not found: run npm install (it brings @sparticuz/chromium), set CHROMIUM_PATH, or install chromium.');
+  }
+  const { default: Packaged, inflate } = chromiumPackage;
+  const bin = path.join(path.dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium')), '..', 'bin');
+  const [executablePath, libraries] = await Promise.all([Packaged.executablePath(bin), inflate(path.join(bin, 'al2023.tar.br'))]);
+  const libraryPath = [process.env.LD_LIBRARY_PATH, '/usr/lib/x86_64-linux-gnu', '/usr/lib/aarch64-linux-gnu', path.join(libraries, 'lib')]
+    .filter(Boolean)
+    .join(path.delimiter);
+  return { executablePath, env: { ...process.env, LD_LIBRARY_PATH: libraryPath }, args: ['--no-zygote'] };
+}
+
+/** Which browser to start, and with what: the system's where there is one, else the packaged build. */
+export async function chromiumLaunchSettings() {
+  const system = systemChromiumPath();
+  return system ? { executablePath: system, env: undefined, args: [] } : packagedChromium();
 }
 
 /** Launches headless Chromium with the suite's flags; `options` go to Playwright's launch. */
-export function launchChromium(options = {}) {
+export async function launchChromium(options = {}) {
   const { args = [], ...rest } = options;
-  return chromium.launch({ headless: true, ...rest, executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...args] });
+  const browser = await chromiumLaunchSettings();
+  return chromium.launch({
+    headless: true,
+    ...(browser.env ? { env: browser.env } : {}),
+    ...rest,
+    executablePath: browser.executablePath,
+    args: [...CHROMIUM_ARGS, ...browser.args, ...args],
+  });
 }

@@ -1,23 +1,18 @@
 // @vitest-environment node
-import { createRequire } from 'node:module';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ImageCacheIndex,
   ImageDiskCache,
   ImageHttpError,
   NetworkImageCache,
+  indexedDbRecords,
   type ByteStore,
-  type IndexFile,
+  type IndexEntry,
+  type IndexStore,
 } from './image_cache';
 
-let SQL: SqlJsStatic;
-beforeAll(async () => {
-  const wasm = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
-  SQL = await initSqlJs({ locateFile: () => wasm });
-});
-
-const index = (maxBytes: number) => new ImageCacheIndex(new SQL.Database(), maxBytes);
+const index = (maxBytes: number) => new ImageCacheIndex([], maxBytes);
 
 describe('ImageCacheIndex', () => {
   it('evicts the least recently used pictures once the bound is passed', () => {
@@ -61,23 +56,17 @@ describe('ImageCacheIndex', () => {
     expect(index(100).touch('nowhere')).toBe(false);
   });
 
-  it('stores any address as data, quotes and SQL included', () => {
-    const ix = index(1000);
-    const nasty = "https://x.com/a.png?q=1'); DROP TABLE entries; --";
-    ix.put(nasty, 10);
-    ix.put('https://x.com/b.png', 10);
-    expect(ix.has(nasty)).toBe(true);
-    expect(ix.addresses()).toEqual([nasty, 'https://x.com/b.png']);
-  });
-
-  it('survives an export and a reopen with its order', () => {
+  it('rebuilds its order of use from saved records in any order', () => {
     const ix = index(1000);
     ix.put('a', 10);
     ix.put('b', 20);
     ix.touch('a');
-    const again = new ImageCacheIndex(new SQL.Database(ix.db.export()), 1000);
+    const saved = ix.addresses().map((a) => ix.entry(a)!).reverse();
+    const again = new ImageCacheIndex(saved, 1000);
     expect(again.addresses()).toEqual(['b', 'a']);
     expect(again.totalBytes()).toBe(30);
+    again.put('c', 5);
+    expect(again.addresses()).toEqual(['b', 'a', 'c']);
   });
 });
 
@@ -93,13 +82,15 @@ function memoryBytes(initial: Record<string, string> = {}) {
   return store;
 }
 
-function memoryFile(initial?: Uint8Array) {
-  const file: IndexFile & { bytes?: Uint8Array } = {
-    bytes: initial,
-    load: async () => file.bytes,
-    save: async (b) => void (file.bytes = b),
+function memoryRecords(initial: unknown[] = []) {
+  const map = new Map<string, IndexEntry>(initial.map((e, i) => [String((e as IndexEntry)?.address ?? i), e as IndexEntry]));
+  const store: IndexStore & { map: Map<string, IndexEntry> } = {
+    map,
+    all: async () => [...map.values()],
+    put: vi.fn(async (e: IndexEntry) => void map.set(e.address, { ...e })),
+    delete: async (addresses) => addresses.forEach((a) => map.delete(a)),
   };
-  return file;
+  return store;
 }
 
 function server(bodies: Record<string, string | number>) {
@@ -116,7 +107,7 @@ describe('ImageDiskCache', () => {
   it('fetches a picture once, keeps its bytes, and serves it from the disk afterwards', async () => {
     const bytes = memoryBytes();
     const fetcher = server({ 'https://i/a.png': 'AAAA' });
-    const cache = await ImageDiskCache.open(SQL, bytes, memoryFile(), 1000, fetcher as typeof fetch);
+    const cache = await ImageDiskCache.open(bytes, memoryRecords(), 1000, fetcher as typeof fetch);
     const progress: [number, number | undefined][] = [];
     const first = await cache.load('https://i/a.png', (r, t) => progress.push([r, t]));
     expect(await first.text()).toBe('AAAA');
@@ -129,7 +120,7 @@ describe('ImageDiskCache', () => {
   it('deletes the bytes of evicted pictures, and does not keep one larger than the bound', async () => {
     const bytes = memoryBytes();
     const fetcher = server({ 'https://i/a': 'aaaaaa', 'https://i/b': 'bbbbbb', 'https://i/big': 'x'.repeat(20) });
-    const cache = await ImageDiskCache.open(SQL, bytes, memoryFile(), 10, fetcher as typeof fetch);
+    const cache = await ImageDiskCache.open(bytes, memoryRecords(), 10, fetcher as typeof fetch);
     await cache.load('https://i/a');
     await cache.load('https://i/b');
     expect([...bytes.map.keys()]).toEqual(['https://i/b']);
@@ -141,7 +132,7 @@ describe('ImageDiskCache', () => {
   it('fetches again when the browser dropped the bytes behind the index', async () => {
     const bytes = memoryBytes();
     const fetcher = server({ 'https://i/a': 'aaaa' });
-    const cache = await ImageDiskCache.open(SQL, bytes, memoryFile(), 1000, fetcher as typeof fetch);
+    const cache = await ImageDiskCache.open(bytes, memoryRecords(), 1000, fetcher as typeof fetch);
     await cache.load('https://i/a');
     bytes.map.clear();
     expect(await (await cache.load('https://i/a')).text()).toBe('aaaa');
@@ -151,7 +142,7 @@ describe('ImageDiskCache', () => {
 
   it.each([[404], ['<html>portal</html>']])('keeps nothing of a reply that is no picture (%j)', async (reply) => {
     const bytes = memoryBytes();
-    const cache = await ImageDiskCache.open(SQL, bytes, memoryFile(), 1000, server({ 'https://i/x': reply }) as typeof fetch);
+    const cache = await ImageDiskCache.open(bytes, memoryRecords(), 1000, server({ 'https://i/x': reply }) as typeof fetch);
     await expect(cache.load('https://i/x')).rejects.toBeInstanceOf(ImageHttpError);
     expect(cache.index.has('https://i/x')).toBe(false);
     expect(bytes.map.size).toBe(0);
@@ -162,82 +153,113 @@ describe('ImageDiskCache', () => {
     bytes.write = async () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
-    const cache = await ImageDiskCache.open(SQL, bytes, memoryFile(), 1000, server({ 'https://i/a': 'aa' }) as typeof fetch);
+    const cache = await ImageDiskCache.open(bytes, memoryRecords(), 1000, server({ 'https://i/a': 'aa' }) as typeof fetch);
     expect(await (await cache.load('https://i/a')).text()).toBe('aa');
     expect(cache.index.has('https://i/a')).toBe(false);
   });
 
-  it('restores the saved index on the next start and drops bytes the index does not know', async () => {
-    const file = memoryFile();
+  it('restores the index from IndexedDB on the next start, one record written per picture, and drops bytes it does not know', async () => {
+    const records = await indexedDbRecords();
+    const put = vi.spyOn(records, 'put');
     const bytes = memoryBytes();
-    const fetcher = server({ 'https://i/a': 'aaaa' });
-    const first = await ImageDiskCache.open(SQL, bytes, file, 1000, fetcher as typeof fetch);
-    await first.load('https://i/a');
-    await first.flush();
-    bytes.map.set('https://i/stray', new Blob(['s']));
-
-    const second = await ImageDiskCache.open(SQL, bytes, file, 1000, fetcher as typeof fetch);
-    expect(second.index.addresses()).toEqual(['https://i/a']);
-    expect([...bytes.map.keys()]).toEqual(['https://i/a']);
-    await second.load('https://i/a');
-    expect(fetcher).toHaveBeenCalledTimes(1);
-  });
-
-  it('starts afresh from a damaged saved index', async () => {
-    const cache = await ImageDiskCache.open(SQL, memoryBytes({ 'https://i/old': 'o' }), memoryFile(new Uint8Array([1, 2, 3, 4])), 1000);
-    expect(cache.index.addresses()).toEqual([]);
-  });
-
-  it('applies a lowered bound on the next start', async () => {
-    const file = memoryFile();
-    const bytes = memoryBytes();
-    const fetcher = server({ 'https://i/a': 'aaaa', 'https://i/b': 'bbbb' });
-    const first = await ImageDiskCache.open(SQL, bytes, file, 1000, fetcher as typeof fetch);
+    const fetcher = server({ 'https://i/a': 'aaaa', 'https://i/b': 'bb' });
+    const first = await ImageDiskCache.open(bytes, records, 1000, fetcher as typeof fetch);
     await first.load('https://i/a');
     await first.load('https://i/b');
-    await first.flush();
-    await ImageDiskCache.open(SQL, bytes, file, 5, fetcher as typeof fetch);
+    await first.load('https://i/a');
+    // Each save writes the one record it changed, never the whole index.
+    expect(put.mock.calls.map(([entry]) => entry.address)).toEqual(['https://i/a', 'https://i/b', 'https://i/a']);
+    bytes.map.set('https://i/stray', new Blob(['s']));
+
+    await vi.waitFor(async () => expect(await (await indexedDbRecords()).all()).toHaveLength(2));
+    const second = await ImageDiskCache.open(bytes, await indexedDbRecords(), 1000, fetcher as typeof fetch);
+    expect(second.index.addresses()).toEqual(['https://i/b', 'https://i/a']);
+    expect(second.index.totalBytes()).toBe(6);
+    expect([...bytes.map.keys()].sort()).toEqual(['https://i/a', 'https://i/b']);
+    await second.load('https://i/a');
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('skips damaged records and drops their bytes', async () => {
+    const records = memoryRecords([{ address: 'https://i/old', size: 'x', used: 1 }, null, { address: 'https://i/ok', size: 1, used: 2 }]);
+    const bytes = memoryBytes({ 'https://i/old': 'o', 'https://i/ok': 'k' });
+    const cache = await ImageDiskCache.open(bytes, records, 1000);
+    expect(cache.index.addresses()).toEqual(['https://i/ok']);
+    expect([...bytes.map.keys()]).toEqual(['https://i/ok']);
+    expect(records.map.has('https://i/old')).toBe(false);
+  });
+
+  it('applies a lowered bound on the next start, records and bytes alike', async () => {
+    const records = memoryRecords();
+    const bytes = memoryBytes();
+    const fetcher = server({ 'https://i/a': 'aaaa', 'https://i/b': 'bbbb' });
+    const first = await ImageDiskCache.open(bytes, records, 1000, fetcher as typeof fetch);
+    await first.load('https://i/a');
+    await first.load('https://i/b');
+    await ImageDiskCache.open(bytes, records, 5, fetcher as typeof fetch);
     expect([...bytes.map.keys()]).toEqual(['https://i/b']);
+    expect([...records.map.keys()]).toEqual(['https://i/b']);
   });
 });
 
 describe('NetworkImageCache', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  /** A cache over memory stores; `cors` says whether a failed host answers a request it may not read. */
+  function networkCache(bodies: Record<string, string | number>, cors = true) {
+    const fetcher = server(bodies);
+    const answersWithoutCors = vi.fn(async () => cors);
+    const cache = new NetworkImageCache({
+      available: () => true,
+      openDisk: (max) => ImageDiskCache.open(memoryBytes(), memoryRecords(), max, fetcher as typeof fetch),
+      answersWithoutCors,
+    });
+    return { cache, fetcher, answersWithoutCors };
+  }
+
   it('hands back the address itself where no disk cache can be had', async () => {
     const openDisk = vi.fn();
-    const cache = new NetworkImageCache({ available: () => false, openDisk });
+    const cache = new NetworkImageCache({ available: () => false, openDisk, answersWithoutCors: async () => true });
     expect(await cache.load('https://i/a')).toEqual({ kind: 'direct', src: 'https://i/a' });
     expect(openDisk).not.toHaveBeenCalled();
   });
 
   it('falls back to the network when the disk cache fails to open', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const cache = new NetworkImageCache({ available: () => true, openDisk: () => Promise.reject(new Error('no wasm')) });
+    const cache = new NetworkImageCache({
+      available: () => true,
+      openDisk: () => Promise.reject(new Error('no IndexedDB')),
+      answersWithoutCors: async () => true,
+    });
     expect(await cache.load('https://i/a')).toEqual({ kind: 'direct', src: 'https://i/a' });
   });
 
-  it('shares one download between two views of one address, and leaves unreadable ones to the picture element', async () => {
-    const fetcher = server({ 'https://i/a': 'aaaa' });
-    const cache = new NetworkImageCache({
-      available: () => true,
-      openDisk: (max) => ImageDiskCache.open(SQL, memoryBytes(), memoryFile(), max, fetcher as typeof fetch),
-    });
+  it('shares one download between two views of one address, and leaves a host without CORS to the picture element', async () => {
+    const { cache, fetcher } = networkCache({ 'https://i/a': 'aaaa' });
     const [one, two] = await Promise.all([cache.load('https://i/a'), cache.load('https://i/a')]);
     expect(one.kind).toBe('blob');
     expect(two).toBe(one);
     expect(fetcher).toHaveBeenCalledTimes(1);
-    // No CORS headers / offline: a TypeError from fetch; that host is not tried again.
+    // The read fails but the host answers: it lacks CORS headers and is not tried again.
     expect(await cache.load('https://other/b')).toEqual({ kind: 'direct', src: 'https://other/b' });
     expect(await cache.load('https://other/c')).toEqual({ kind: 'direct', src: 'https://other/c' });
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the cache on for a host after a failure while offline', async () => {
+    const bodies: Record<string, string> = {};
+    const { cache, fetcher } = networkCache(bodies, false);
+    expect(await cache.load('https://i/a')).toEqual({ kind: 'direct', src: 'https://i/a' });
+    // Back online: the next picture of that host is read and kept.
+    bodies['https://i/b'] = 'bbbb';
+    const next = await cache.load('https://i/b');
+    expect(next.kind).toBe('blob');
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
   it('reports an error reply as a failure', async () => {
-    const cache = new NetworkImageCache({
-      available: () => true,
-      openDisk: (max) => ImageDiskCache.open(SQL, memoryBytes(), memoryFile(), max, server({ 'https://i/x': 500 }) as typeof fetch),
-    });
+    const { cache, answersWithoutCors } = networkCache({ 'https://i/x': 500 });
     await expect(cache.load('https://i/x')).rejects.toBeInstanceOf(ImageHttpError);
+    expect(answersWithoutCors).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,9 @@
-import type { Database, SqlJsStatic } from 'sql.js';
-
 /**
- * The disk cache of network pictures. Its index is a small SQLite database (sql.js): one row
- * per address with the size of its bytes and a use counter; it is bounded in bytes and evicts
- * the least recently used pictures first. The bytes live in the Cache Storage API and the index
- * is saved to IndexedDB, so both survive a restart. Where any of these is missing (jsdom, old
- * web views, an insecure page, a failed WASM load), pictures load straight from the network.
+ * The disk cache of network pictures. Its index holds one record per address with the size of
+ * its bytes and when it was last used; it is bounded in bytes and evicts the least recently used
+ * pictures first. The bytes live in the Cache Storage API and the index records in IndexedDB, each
+ * change written as the one record it touches, so both survive a restart. Where either store is
+ * missing (jsdom, old web views, an insecure page), pictures load straight from the network.
  */
 
 export const DEFAULT_MAX_BYTES = 50 * 1024 * 1024;
@@ -17,44 +15,52 @@ export interface PutResult {
   evicted: string[];
 }
 
-/** The index: pure bookkeeping over a sql.js database, every statement with bound parameters. */
+/** One picture of the index; `used` orders the pictures by their last use. */
+export interface IndexEntry {
+  address: string;
+  size: number;
+  used: number;
+}
+
+/** The index in memory: pure bookkeeping, least recently used first. */
 export class ImageCacheIndex {
+  /** In order of use: a Map keeps insertion order, so the first entry is the oldest. */
+  private entries = new Map<string, IndexEntry>();
+  private total = 0;
+  private lastUse = 0;
+
   constructor(
-    readonly db: Database,
+    saved: readonly IndexEntry[] = [],
     private maxBytes = DEFAULT_MAX_BYTES,
   ) {
-    db.run(
-      'CREATE TABLE IF NOT EXISTS entries (address TEXT PRIMARY KEY NOT NULL, size INTEGER NOT NULL, used INTEGER NOT NULL)',
-    );
-    db.run('CREATE INDEX IF NOT EXISTS entries_by_use ON entries (used)');
+    for (const entry of [...saved].sort((a, b) => a.used - b.used)) this.set({ ...entry });
   }
 
   get bound(): number {
     return this.maxBytes;
   }
 
-  private one(sql: string, params: (string | number)[] = []): (string | number | null)[] | undefined {
-    const statement = this.db.prepare(sql);
-    try {
-      statement.bind(params);
-      return statement.step() ? (statement.get() as (string | number | null)[]) : undefined;
-    } finally {
-      statement.free();
-    }
-  }
-
-  private nextUse(): number {
-    return Number(this.one('SELECT COALESCE(MAX(used), 0) + 1 FROM entries')?.[0] ?? 1);
+  private set(entry: IndexEntry): void {
+    this.remove(entry.address);
+    this.entries.set(entry.address, entry);
+    this.total += entry.size;
+    this.lastUse = Math.max(this.lastUse, entry.used);
   }
 
   has(address: string): boolean {
-    return this.one('SELECT 1 FROM entries WHERE address = ?', [address]) !== undefined;
+    return this.entries.has(address);
+  }
+
+  entry(address: string): IndexEntry | undefined {
+    return this.entries.get(address);
   }
 
   /** Marks a picture as just used; false when it is not in the index. */
   touch(address: string): boolean {
-    this.db.run('UPDATE entries SET used = ? WHERE address = ?', [this.nextUse(), address]);
-    return this.db.getRowsModified() > 0;
+    const entry = this.entries.get(address);
+    if (!entry) return false;
+    this.set({ ...entry, used: this.lastUse + 1 });
+    return true;
   }
 
   /** Records a picture of `size` bytes as the most recently used, evicting others beyond the bound. */
@@ -63,24 +69,23 @@ export class ImageCacheIndex {
       this.remove(address);
       return { stored: false, evicted: [] };
     }
-    this.db.run(
-      'INSERT INTO entries (address, size, used) VALUES (?, ?, ?) ON CONFLICT(address) DO UPDATE SET size = excluded.size, used = excluded.used',
-      [address, size, this.nextUse()],
-    );
+    this.set({ address, size, used: this.lastUse + 1 });
     return { stored: true, evicted: this.evict() };
   }
 
   remove(address: string): void {
-    this.db.run('DELETE FROM entries WHERE address = ?', [address]);
+    const entry = this.entries.get(address);
+    if (!entry) return;
+    this.entries.delete(address);
+    this.total -= entry.size;
   }
 
   totalBytes(): number {
-    return Number(this.one('SELECT COALESCE(SUM(size), 0) FROM entries')?.[0] ?? 0);
+    return this.total;
   }
 
   addresses(): string[] {
-    const rows = this.db.exec('SELECT address FROM entries ORDER BY used');
-    return rows.length ? rows[0].values.map((row) => String(row[0])) : [];
+    return [...this.entries.keys()];
   }
 
   /** Changes the bound; answers the addresses evicted to fit the new one. */
@@ -91,10 +96,8 @@ export class ImageCacheIndex {
 
   private evict(): string[] {
     const evicted: string[] = [];
-    while (this.totalBytes() > this.maxBytes) {
-      const oldest = this.one('SELECT address FROM entries ORDER BY used ASC LIMIT 1');
-      if (!oldest) break;
-      const address = String(oldest[0]);
+    for (const address of this.entries.keys()) {
+      if (this.total <= this.maxBytes) break;
       this.remove(address);
       evicted.push(address);
     }
@@ -110,10 +113,11 @@ export interface ByteStore {
   addresses(): Promise<string[]>;
 }
 
-/** Where the index database is saved between runs. */
-export interface IndexFile {
-  load(): Promise<Uint8Array | undefined>;
-  save(bytes: Uint8Array): Promise<void>;
+/** Where the index records are kept between runs, one record per picture. */
+export interface IndexStore {
+  all(): Promise<IndexEntry[]>;
+  put(entry: IndexEntry): Promise<void>;
+  delete(addresses: readonly string[]): Promise<void>;
 }
 
 /** A reply that is no picture (404, 500, or a web page in its place). */
@@ -144,39 +148,31 @@ async function readBody(response: Response, onProgress: ProgressListener): Promi
   return new Blob(chunks, { type });
 }
 
-/** The cache proper: the index, the byte store and the saving of the index. */
+/** The cache proper: the index, the byte store and the index's records. */
 export class ImageDiskCache {
-  private saveTimer: ReturnType<typeof setTimeout> | undefined;
-
   constructor(
     readonly index: ImageCacheIndex,
     private readonly bytes: ByteStore,
-    private readonly file: IndexFile,
+    private readonly records: IndexStore,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
-    private readonly saveDelayMs = 500,
   ) {}
 
-  /** Opens the index saved by an earlier run (a damaged one is started afresh) and drops stray bytes. */
+  /** Opens the index kept by an earlier run (an unreadable one is started afresh) and drops stray bytes. */
   static async open(
-    sql: SqlJsStatic,
     bytes: ByteStore,
-    file: IndexFile,
+    records: IndexStore,
     maxBytes = DEFAULT_MAX_BYTES,
     fetcher?: typeof fetch,
   ): Promise<ImageDiskCache> {
-    const saved = await file.load().catch(() => undefined);
-    let index: ImageCacheIndex;
-    try {
-      index = new ImageCacheIndex(saved ? new sql.Database(saved) : new sql.Database(), maxBytes);
-    } catch {
-      index = new ImageCacheIndex(new sql.Database(), maxBytes);
-    }
-    const cache = new ImageDiskCache(index, bytes, file, fetcher);
+    const saved = await records.all().catch(() => [] as IndexEntry[]);
+    const index = new ImageCacheIndex(saved.filter(isEntry), maxBytes);
+    const cache = new ImageDiskCache(index, bytes, records, fetcher);
     const known = new Set(index.addresses());
+    // Records the index could not take (damaged ones) go with their bytes.
+    const stray = saved.map((entry) => (entry as Partial<IndexEntry> | null)?.address).filter((a) => typeof a === 'string' && !known.has(a));
     const stored = await bytes.addresses().catch(() => [] as string[]);
     await Promise.all(stored.filter((a) => !known.has(a)).map((a) => bytes.delete(a).catch(() => undefined)));
-    const evicted = index.setBound(maxBytes);
-    await cache.dropBytes(evicted);
+    await cache.drop([...index.setBound(maxBytes), ...(stray as string[])]);
     return cache;
   }
 
@@ -185,7 +181,7 @@ export class ImageDiskCache {
     if (this.index.touch(address)) {
       const blob = await this.bytes.read(address).catch(() => undefined);
       if (blob) {
-        this.scheduleSave();
+        this.keep(address);
         return blob;
       }
       // The bytes went missing (the browser cleared them): fetch again.
@@ -198,39 +194,48 @@ export class ImageDiskCache {
     }
     const blob = await readBody(response, onProgress);
     const { stored, evicted } = this.index.put(address, blob.size);
-    await this.dropBytes(evicted);
+    await this.drop(evicted);
     if (stored) {
       try {
         await this.bytes.write(address, blob);
+        this.keep(address);
       } catch {
         // Out of quota: keep the index true to what is on the disk.
         this.index.remove(address);
       }
     }
-    this.scheduleSave();
     return blob;
   }
 
   async setBound(maxBytes: number): Promise<void> {
-    await this.dropBytes(this.index.setBound(maxBytes));
-    this.scheduleSave();
+    await this.drop(this.index.setBound(maxBytes));
   }
 
-  private async dropBytes(addresses: string[]): Promise<void> {
-    await Promise.all(addresses.map((a) => this.bytes.delete(a).catch(() => undefined)));
+  /** Writes the one record of a picture the index now holds. */
+  private keep(address: string): void {
+    const entry = this.index.entry(address);
+    if (entry) void this.records.put(entry).catch(() => undefined);
   }
 
-  private scheduleSave(): void {
-    if (this.saveTimer !== undefined) return;
-    this.saveTimer = setTimeout(() => void this.flush(), this.saveDelayMs);
+  private async drop(addresses: string[]): Promise<void> {
+    if (addresses.length === 0) return;
+    await Promise.all([
+      this.records.delete(addresses).catch(() => undefined),
+      ...addresses.map((a) => this.bytes.delete(a).catch(() => undefined)),
+    ]);
   }
+}
 
-  /** Saves the index now. */
-  async flush(): Promise<void> {
-    clearTimeout(this.saveTimer);
-    this.saveTimer = undefined;
-    await this.file.save(this.index.db.export()).catch(() => undefined);
-  }
+function isEntry(value: unknown): value is IndexEntry {
+  const entry = value as Partial<IndexEntry> | null;
+  return (
+    typeof entry?.address === 'string' &&
+    typeof entry.size === 'number' &&
+    Number.isFinite(entry.size) &&
+    entry.size >= 0 &&
+    typeof entry.used === 'number' &&
+    Number.isFinite(entry.used)
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -238,8 +243,8 @@ export class ImageDiskCache {
 
 const CACHE_NAME = 'network-images-v1';
 const DB_NAME = 'network-image-cache';
-const DB_STORE = 'files';
-const INDEX_KEY = 'index';
+const DB_VERSION = 2;
+const DB_STORE = 'entries';
 
 /** Cache Storage wants request addresses as keys: each picture gets one under our own origin. */
 function keyFor(address: string): string {
@@ -278,42 +283,34 @@ export const cacheStorageBytes: ByteStore = {
   },
 };
 
-function openIdb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+/**
+ * The index's records in IndexedDB, one per picture. The wrapper is loaded with the cache, so
+ * that it stays out of the first screen's code.
+ */
+export async function indexedDbRecords(): Promise<IndexStore> {
+  const { openDB, deleteDB } = await import('idb');
+  const open = () =>
+    openDB(DB_NAME, DB_VERSION, {
+      upgrade(db) {
+        // An older index (a single saved database) is dropped: it is only a cache.
+        for (const name of [...db.objectStoreNames]) db.deleteObjectStore(name);
+        db.createObjectStore(DB_STORE, { keyPath: 'address' });
+      },
+    });
+  const db = await open().catch(async () => {
+    // A damaged database, or one from a newer build: start afresh.
+    await deleteDB(DB_NAME);
+    return open();
   });
+  return {
+    all: () => db.getAll(DB_STORE) as Promise<IndexEntry[]>,
+    put: async (entry) => void (await db.put(DB_STORE, entry)),
+    async delete(addresses) {
+      const tx = db.transaction(DB_STORE, 'readwrite');
+      await Promise.all([...addresses.map((a) => tx.store.delete(a)), tx.done]);
+    },
+  };
 }
-
-function idbRequest<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  return openIdb().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const tx = db.transaction(DB_STORE, mode);
-        const request = run(tx.objectStore(DB_STORE));
-        tx.oncomplete = () => {
-          db.close();
-          resolve(request.result);
-        };
-        tx.onerror = tx.onabort = () => {
-          db.close();
-          reject(tx.error ?? request.error);
-        };
-      }),
-  );
-}
-
-export const indexedDbIndexFile: IndexFile = {
-  async load() {
-    const value = await idbRequest<unknown>('readonly', (store) => store.get(INDEX_KEY));
-    return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : undefined;
-  },
-  async save(bytes) {
-    await idbRequest('readwrite', (store) => store.put(bytes, INDEX_KEY));
-  },
-};
 
 // ---------------------------------------------------------------------------------------------
 // The app's cache
@@ -326,27 +323,34 @@ function diskCacheAvailable(): boolean {
     typeof window !== 'undefined' &&
     window.isSecureContext === true &&
     typeof caches !== 'undefined' &&
-    typeof indexedDB !== 'undefined' &&
-    typeof WebAssembly === 'object'
+    typeof indexedDB !== 'undefined'
   );
-}
-
-async function loadSqlJs(): Promise<SqlJsStatic> {
-  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-    import('sql.js'),
-    import('sql.js/dist/sql-wasm-browser.wasm?url'),
-  ]);
-  return initSqlJs({ locateFile: () => wasmUrl });
 }
 
 export interface NetworkImageCacheDeps {
   available: () => boolean;
   openDisk: (maxBytes: number) => Promise<ImageDiskCache>;
+  /**
+   * After a failed read: true when the host answers a request that does not ask to read the
+   * reply (so it only lacks CORS headers), false when it cannot be reached at all (offline).
+   */
+  answersWithoutCors: (address: string) => Promise<boolean>;
+}
+
+async function answersWithoutCors(address: string): Promise<boolean> {
+  if (globalThis.navigator?.onLine === false) return false;
+  try {
+    await fetch(address, { mode: 'no-cors', credentials: 'omit' });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const browserDeps: NetworkImageCacheDeps = {
   available: diskCacheAvailable,
-  openDisk: async (maxBytes) => ImageDiskCache.open(await loadSqlJs(), cacheStorageBytes, indexedDbIndexFile, maxBytes),
+  answersWithoutCors,
+  openDisk: async (maxBytes) => ImageDiskCache.open(cacheStorageBytes, await indexedDbRecords(), maxBytes),
 };
 
 interface Pending {
@@ -410,9 +414,9 @@ export class NetworkImageCache {
       return { kind: 'blob', blob: await disk.load(address, onProgress) };
     } catch (error) {
       if (error instanceof ImageHttpError) throw error;
-      // Not readable by script (no CORS headers) or offline: let the picture element try, and
-      // spare this host the doomed request next time.
-      this.unreadable.add(origin);
+      // Let the picture element try. A host that lacks CORS headers is spared the doomed read
+      // from then on; a network failure (offline) leaves the cache on for the next picture.
+      if (await this.deps.answersWithoutCors(address).catch(() => false)) this.unreadable.add(origin);
       return direct;
     }
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppGetMallCreateSkuData } from '../model/appGetMallCreateSkuModel';
-import { arrayText, dropGap, expectedRows, movedList, rowText, skuText, urlText } from './commodity_texts';
+import { arrayText, dropPosition, expectedRows, movedList, rowText, skuText, urlText } from './commodity_texts';
 import { CommodityKeyValue } from './my_shop_commodity_edit_state';
 
 function row(fields: Partial<AppGetMallCreateSkuData>): AppGetMallCreateSkuData {
@@ -59,14 +59,15 @@ describe('moving a picture in the strip', () => {
   });
 });
 
-describe('the gap of a drop', () => {
-  const centres = [36, 116, 196, 276];
+describe('a drop onto another picture', () => {
+  const four = ['a', 'b', 'c', 'd'];
   it.each([
-    [0, 0],
-    [40, 1],
-    [150, 2],
-    [400, 4],
-  ])('a drop at x %i is gap %i', (x, gap) => {
-    expect(dropGap(centres, x)).toBe(gap);
+    ['the last onto the first', 3, 0, ['d', 'a', 'b', 'c']],
+    ['the first onto the last', 0, 3, ['b', 'c', 'd', 'a']],
+    ['the third onto the first', 2, 0, ['c', 'a', 'b', 'd']],
+    ['the second onto the third', 1, 2, ['a', 'c', 'b', 'd']],
+    ['the third onto the second', 2, 1, ['a', 'c', 'b', 'd']],
+  ])('%s takes its place', (_, from, to, expected) => {
+    expect(movedList(four, from, dropPosition(from, to))).toEqual(expected);
   });
 });

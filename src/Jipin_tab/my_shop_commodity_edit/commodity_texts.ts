@@ -62,7 +62,10 @@ export function isCount(text: string): boolean {
   return /^\d+$/.test(text.trim());
 }
 
-/** The gap a picture is dropped into: how many tile centres lie left of the drop point. */
-export function dropGap(centres: readonly number[], x: number): number {
-  return centres.filter((centre) => centre < x).length;
+/**
+ * The gap of a drop that puts the picture at `from` in the place of the one at `to`: the gap
+ * behind that picture when moving right, the gap before it when moving left.
+ */
+export function dropPosition(from: number, to: number): number {
+  return to > from ? to + 1 : to;
 }

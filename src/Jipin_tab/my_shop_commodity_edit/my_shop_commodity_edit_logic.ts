@@ -17,7 +17,7 @@ import { MyShopCommodityManagementLogic } from '../my_shop_commodity_management/
 import { PickedFiles, isStored, readStoreRecord, showFieldDialog } from '../my_shop/shop_common';
 import { arrayText, expectedRows, groupText, isCount, movedList, rowText, skuText, urlText } from './commodity_texts';
 import { CommodityKeyValue, MyShopCommodityEditState } from './my_shop_commodity_edit_state';
-import { cropSquare } from '../../base/square_crop';
+import { cropPicture } from '../../base/picture_crop';
 
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
@@ -66,7 +66,7 @@ export class MyShopCommodityEditLogic extends Logic {
   private skuRequest = 0;
   /** Seams for tests: the picture's re-encoding and the cropper. */
   encodePicture: (file: File) => Promise<File> = reencode;
-  cropPicture: (file: File) => Promise<File | undefined> = cropSquare;
+  cropPicture: (file: File) => Promise<File | undefined> = cropPicture;
 
   onInit(): void {
     const shipData = readStoreRecord(this.args.shipData);
@@ -206,7 +206,7 @@ export class MyShopCommodityEditLogic extends Logic {
     this.update();
   }
 
-  /** Crops a new main picture to a square; it joins the end of the list as it then stands. */
+  /** Crops a new main picture (the square frame first); it joins the end of the list as it then stands. */
   async cropImage(file: File): Promise<void> {
     let cropped: File | undefined;
     try {

@@ -1,25 +1,88 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import {
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type Announcements,
+  type DragEndEvent,
+  type KeyboardCodes,
+} from '@dnd-kit/core';
+import { SortableContext, horizontalListSortingStrategy, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
 import { ShopPicture } from '../my_shop/shop_common';
-import { dropGap } from './commodity_texts';
+import { dropPosition } from './commodity_texts';
 import styles from './my_shop_commodity_edit_page.module.css';
 
-/** How long a finger rests on a picture before it can be dragged. */
-const LONG_PRESS_MS = 400;
+/** A picture is lifted by a long press, so that a tap still replaces it and a swipe still scrolls. */
+const LONG_PRESS = { delay: 400, tolerance: 8 };
 
-interface Drag {
-  from: number;
-  pointerId: number;
-  startX: number;
-  x: number;
-  active: boolean;
-  timer: ReturnType<typeof setTimeout> | undefined;
-  /** The tiles' horizontal centres when the press began. */
-  centres: number[];
+/** Enter keeps tapping a picture (replace); Space lifts it for the arrow keys. */
+const KEYS: KeyboardCodes = { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] };
+
+const idOf = (index: number) => `picture-${index}`;
+const indexOf = (id: string | number) => Number(String(id).slice('picture-'.length));
+
+function texts(label: string): { instructions: string; announcements: Announcements } {
+  const place = (id: string | number) => indexOf(id) + 1;
+  return {
+    instructions: `按空格键拿起${label}，用左右方向键移动，再按空格键放下，按 Esc 取消。`,
+    announcements: {
+      onDragStart: ({ active }) => `已拿起第 ${place(active.id)} 张${label}`,
+      onDragOver: ({ active, over }) => (over && over.id !== active.id ? `移到第 ${place(over.id)} 位` : undefined),
+      onDragEnd: ({ over }) => (over ? `已放在第 ${place(over.id)} 位` : '已放下'),
+      onDragCancel: () => '已取消移动',
+    },
+  };
+}
+
+function Tile({
+  id,
+  path,
+  name,
+  onTap,
+  onRemove,
+}: {
+  id: string;
+  path: string;
+  name: string;
+  onTap: () => void;
+  onRemove: () => void;
+}): ReactNode {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
+  return (
+    <div
+      ref={setNodeRef}
+      className={`${styles.tile} ${isDragging ? styles.lifted : ''}`}
+      style={{ transform: CSS.Translate.toString(transform), transition }}
+      data-tile
+      onContextMenu={(event) => event.preventDefault()}
+    >
+      <button
+        type="button"
+        ref={setActivatorNodeRef}
+        className={styles.tileButton}
+        {...attributes}
+        {...listeners}
+        aria-roledescription="可拖动的图片"
+        aria-label={name}
+        onClick={onTap}
+      >
+        <ShopPicture src={path} size={72} radius={8} />
+      </button>
+      <button type="button" className={styles.remove} aria-label={`删除${name}`} onClick={onRemove}>
+        ×
+      </button>
+    </div>
+  );
 }
 
 /**
  * The add box and a strip of 72 × 72 pictures. A tap replaces a picture, the red mark removes
- * it, and a long press lifts a picture so that it can be dragged into another gap of the strip.
+ * it, and a long press (or Space) lifts a picture so that it can be moved to another place.
  */
 export function PictureStrip({
   label,
@@ -39,62 +102,26 @@ export function PictureStrip({
   /** The dragged picture's index and the gap it was dropped into (0 before the first). */
   onMove: (from: number, drop: number) => void;
 }): ReactNode {
-  const strip = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
-  const [lifted, setLifted] = useState<{ index: number; dx: number } | undefined>(undefined);
-  const suppressTap = useRef(false);
+  const sensors = useSensors(
+    useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(MouseSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, keyboardCodes: KEYS }),
+  );
+  // The release that ends a drag must not count as a tap on the picture under it.
+  const dragged = useRef(false);
+  const ids = list.map((_, index) => idOf(index));
+  const { instructions, announcements } = texts(label);
 
-  const end = () => {
-    if (drag.current?.timer) clearTimeout(drag.current.timer);
-    drag.current = undefined;
-    setLifted(undefined);
-  };
-
-  const down = (event: ReactPointerEvent<HTMLDivElement>, index: number) => {
-    if ((event.target as HTMLElement).closest('[data-remove]')) return;
-    const tiles = strip.current ? [...strip.current.querySelectorAll<HTMLElement>('[data-tile]')] : [];
-    const centres = tiles.map((tile) => {
-      const box = tile.getBoundingClientRect();
-      return box.left + box.width / 2;
-    });
-    const state: Drag = { from: index, pointerId: event.pointerId, startX: event.clientX, x: event.clientX, active: false, timer: undefined, centres };
-    state.timer = setTimeout(() => {
-      state.active = true;
-      setLifted({ index, dx: 0 });
-    }, LONG_PRESS_MS);
-    drag.current = state;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-
-  const move = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const state = drag.current;
-    if (!state || state.pointerId !== event.pointerId) return;
-    state.x = event.clientX;
-    if (!state.active) {
-      // Moving before the long press ends is a scroll of the strip, not a drag.
-      if (Math.abs(state.x - state.startX) > 8) end();
-      return;
-    }
-    event.preventDefault();
-    setLifted({ index: state.from, dx: state.x - state.startX });
-  };
-
-  const up = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const state = drag.current;
-    if (!state || state.pointerId !== event.pointerId) return;
-    const moved = state.active;
-    end();
-    if (!moved) return;
-    suppressTap.current = true;
-    onMove(state.from, dropGap(state.centres, state.x));
+  const end = ({ active, over }: DragEndEvent) => {
+    setTimeout(() => (dragged.current = false));
+    if (!over) return;
+    const from = indexOf(active.id);
+    const to = indexOf(over.id);
+    if (from !== to) onMove(from, dropPosition(from, to));
   };
 
   const tap = (index: number) => {
-    if (suppressTap.current) {
-      suppressTap.current = false;
-      return;
-    }
-    onPick(index);
+    if (!dragged.current) onPick(index);
   };
 
   return (
@@ -104,28 +131,29 @@ export function PictureStrip({
           <img className={styles.addIcon} src="assets/images/shopLogAdd.png" alt="" />
         </button>
       )}
-      <div className={styles.stripList} data-testid={`${label}-strip`} ref={strip}>
-        {list.map((path, index) => (
-          <div
-            key={`${path}-${index}`}
-            className={`${styles.tile} ${lifted?.index === index ? styles.lifted : ''}`}
-            style={lifted?.index === index ? { transform: `translateX(${lifted.dx}px) scale(1.08)` } : undefined}
-            data-tile
-            onPointerDown={(event) => down(event, index)}
-            onPointerMove={move}
-            onPointerUp={up}
-            onPointerCancel={end}
-            onContextMenu={(event) => event.preventDefault()}
-          >
-            <button type="button" className={styles.tileButton} aria-label={`${label}${index + 1}`} onClick={() => tap(index)}>
-              <ShopPicture src={path} size={72} radius={8} />
-            </button>
-            <button type="button" className={styles.remove} data-remove aria-label={`删除${label}${index + 1}`} onClick={() => onRemove(index)}>
-              ×
-            </button>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        accessibility={{ screenReaderInstructions: { draggable: instructions }, announcements }}
+        onDragStart={() => (dragged.current = true)}
+        onDragEnd={end}
+        onDragCancel={() => setTimeout(() => (dragged.current = false))}
+      >
+        <SortableContext items={ids} strategy={horizontalListSortingStrategy}>
+          <div className={styles.stripList} data-testid={`${label}-strip`}>
+            {list.map((path, index) => (
+              <Tile
+                key={`${path}-${index}`}
+                id={ids[index]}
+                path={path}
+                name={`${label}${index + 1}`}
+                onTap={() => tap(index)}
+                onRemove={() => onRemove(index)}
+              />
+            ))}
           </div>
-        ))}
-      </div>
+        </SortableContext>
+      </DndContext>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { appUserInsertUserAddress, appUserUpdateUserAddress } from '../user_http
 import { AppUserGetUserAddressListHttpData } from '../model/appUserGetUserAddressListModel';
 import { regionText } from '../shipping_address/shipping_address_logic';
 import { EditShippingAddressState } from './edit_shipping_address_state';
+import { loadDivisions, namesOf, startPath, type Division } from './regions';
 
 const PHONE_FORM = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
@@ -59,7 +60,21 @@ export class EditShippingAddressLogic extends Logic {
     this.update();
   }
 
-  openRegionPicker(): void {
+  /** The country's divisions, once the picker has been opened. */
+  divisions: Division[] | undefined;
+  /** The codes the open picker started on. */
+  pickerStart: string[] = [];
+
+  async openRegionPicker(): Promise<void> {
+    if (this.state.pickerVisible) return;
+    try {
+      this.divisions ??= await this.alive(loadDivisions());
+    } catch {
+      MyTextToast.showMyCustomText('地区数据加载失败，请重试');
+      return;
+    }
+    const { provinceName, cityName, areaName } = this.state;
+    this.pickerStart = startPath(this.divisions, [provinceName, cityName, areaName]);
     this.state.pickerVisible = true;
     this.update();
   }
@@ -69,9 +84,13 @@ export class EditShippingAddressLogic extends Logic {
     this.update();
   }
 
-  /** The picker's choice: three names; a dismissed picker changes nothing. */
-  pickRegion(names: [string, string, string] | undefined): void {
+  /**
+   * The picker's choice; a dismissed picker changes nothing, so an address whose names the
+   * table does not know keeps them until the user picks anew.
+   */
+  pickRegion(codes: readonly unknown[] | undefined): void {
     this.state.pickerVisible = false;
+    const names = codes && this.divisions ? namesOf(this.divisions, codes) : undefined;
     if (!names) {
       this.update();
       return;

@@ -4,7 +4,6 @@ import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { Card, GradientButton } from '../my_order/order_ui';
 import { EditShippingAddressLogic } from './edit_shipping_address_logic';
-import { DIVISIONS, defaultPath, namesOf } from './region_table';
 import styles from './edit_shipping_address_page.module.css';
 
 export function EditShippingAddressPage(): ReactNode {
@@ -31,7 +30,7 @@ export function EditShippingAddressPage(): ReactNode {
             onChange={(e) => logic.setField('phoneController', e.target.value)}
           />
         </label>
-        <div className={`${styles.row} ${styles.region}`} onClick={() => logic.openRegionPicker()} data-testid="region-row">
+        <div className={`${styles.row} ${styles.region}`} onClick={() => void logic.openRegionPicker()} data-testid="region-row">
           <span className={styles.label}>所在地区</span>
           <input className={styles.input} readOnly tabIndex={-1} placeholder="点击选择" value={logic.regionController} />
         </div>
@@ -50,16 +49,18 @@ export function EditShippingAddressPage(): ReactNode {
           <Switch checked={logic.state.isDefault} onChange={(flag) => logic.tapDefaultAddress(flag)} aria-label="设置为默认地址" />
         </div>
       </Card>
-      <CascadePicker
-        title="所在地区"
-        confirmText="确定"
-        cancelText="取消"
-        options={DIVISIONS}
-        defaultValue={defaultPath('110000')}
-        visible={logic.state.pickerVisible}
-        onConfirm={(codes) => logic.pickRegion(namesOf(codes))}
-        onClose={() => logic.closeRegionPicker()}
-      />
+      {logic.divisions && (
+        <CascadePicker
+          title="所在地区"
+          confirmText="确定"
+          cancelText="取消"
+          options={logic.divisions}
+          defaultValue={logic.pickerStart}
+          visible={logic.state.pickerVisible}
+          onConfirm={(codes) => logic.pickRegion(codes)}
+          onClose={() => logic.closeRegionPicker()}
+        />
+      )}
       <div className={styles.save}>
         <GradientButton onClick={() => void logic.addAddress()}>保存</GradientButton>
       </div>

@@ -16,7 +16,7 @@ import { LingLongPagodaFoundryOrderPage } from '../linglong_pagoda_foundry_order
 import { LingLongPagodaFoundryContentPage } from './linglong_pagoda_foundry_content_page';
 import { LinglongPagodaFoundryContentLogic } from './linglong_pagoda_foundry_content_logic';
 
-vi.mock('../../base/square_crop', () => ({ cropSquare: vi.fn(async (file: File) => file) }));
+vi.mock('../../base/picture_crop', () => ({ cropPicture: vi.fn(async (file: File) => file) }));
 
 useStandInService();
 

@@ -14,7 +14,7 @@ import { openCashier, PayGuard, routeBuyReply } from '../../base/pay/pay_road';
 import { appGoodPayCast, appUserUpdateImg } from '../user_http_request';
 import { AppGoodGetGoodCastListData } from '../model/appGoodGetGoodCastListModel';
 import { castFeeLine } from './foundry_fee';
-import { cropSquare } from '../../base/square_crop';
+import { cropPicture } from '../../base/picture_crop';
 import { LinglongPagodaFoundryContentState, NO_PICTURE } from './linglong_pagoda_foundry_content_state';
 
 /** The casting form: picture, name, introduction and model; then fee, captcha, PIN, upload and order. */
@@ -84,7 +84,7 @@ export class LinglongPagodaFoundryContentLogic extends Logic {
   }
 
   async cropImage(file: File): Promise<void> {
-    const cropped = await cropSquare(file);
+    const cropped = await cropPicture(file);
     if (!cropped || this.closed) return;
     this.releasePicture();
     this.pictureFile = cropped;

@@ -4,7 +4,7 @@ import { cartOrderHeader } from '../my_order_cart_details/cart_order_parts';
 import { OrderListData } from '../model/appGoodOrderGetGoodOrderCartByOrderSnModel';
 import { cartTotal, deadlineOf } from '../shopping_cart/shopping_cart_logic';
 import { addressFormError, isPhoneText } from '../edit_shipping_address/edit_shipping_address_logic';
-import { defaultPath, namesOf } from '../edit_shipping_address/region_table';
+import { loadDivisions, namesOf, startPath } from '../edit_shipping_address/regions';
 import { pickResult } from '../shipping_address/shipping_address_logic';
 import { AppUserGetUserAddressListHttpData } from '../model/appUserGetUserAddressListModel';
 import { MAX_PDF_BYTES, pdfRefusal } from '../user_invoice_information_receive_details/pick_pdf';
@@ -80,10 +80,11 @@ describe('address form', () => {
     expect(addressFormError({ name: ' ', phone: '13800138000', region: 'x', detail: '  ' })).toBeUndefined();
   });
 
-  it('starts the picker at 北京市 and names a picked path', () => {
-    expect(defaultPath('110000')).toEqual(['110000', '110100', '110101']);
-    expect(namesOf(['440000', '440300', '440305'])).toEqual(['广东省', '深圳市', '南山区']);
-    expect(namesOf(['440000', '440300'])).toBeUndefined();
+  it('starts the picker at 北京市 and names a picked path', async () => {
+    const divisions = await loadDivisions();
+    expect(startPath(divisions)).toEqual(['110000', '110100', '110101']);
+    expect(namesOf(divisions, ['440000', '440300', '440305'])).toEqual(['广东省', '深圳市', '南山区']);
+    expect(namesOf(divisions, ['440000', '440300'])).toBeUndefined();
   });
 
   it('hands a pick back with blanks in place of the hyphens', () => {
