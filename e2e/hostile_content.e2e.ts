@@ -67,7 +67,7 @@ describe('hostile HTML from the service', () => {
     const p = flow.page;
     await openApp(p, { store: { appFirstLaunch: 'true' } });
     const policy = await p.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toMatch(/script-src 'self'( 'wasm-unsafe-eval')?;/);
+    expect(policy).toMatch(/script-src 'self';/);
     expect(policy).toMatch(/style-src 'self';/);
     expect(policy).toMatch(/object-src 'none'/);
     // An inline script slipped into the page does not run.

@@ -24,7 +24,7 @@ function directives(policy: string): Record<string, string[]> {
 describe('contentSecurityPolicy', () => {
   it('lets scripts come from the app only, and each kind of request only to the hosts that serve it', () => {
     const d = directives(contentSecurityPolicy(PRODUCTION));
-    expect(d['script-src']).toEqual([`'self'`, `'wasm-unsafe-eval'`]);
+    expect(d['script-src']).toEqual([`'self'`]);
     expect(d['style-src']).toEqual([`'self'`]);
     expect(d['object-src']).toEqual([`'none'`]);
     expect(d['base-uri']).toEqual([`'self'`]);
@@ -72,7 +72,7 @@ describe('cspPlugin', () => {
     const html = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
     expect(html).toContain(POLICY_PLACEHOLDER);
     const built = fill(cspPlugin(PRODUCTION, { dev: false }), html);
-    expect(built).toContain(`<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'wasm-unsafe-eval';`);
+    expect(built).toContain(`<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';`);
     expect(built).not.toContain('nonce');
 
     const dev = cspPlugin(PRODUCTION, { dev: true });

@@ -54,8 +54,7 @@ export function contentSecurityPolicy(env: Settings, { nonce }: PolicyOptions = 
   const own = nonce ? [`'self'`, `'nonce-${nonce}'`] : [`'self'`];
   const directives: Array<[string, string[]]> = [
     ['default-src', [`'self'`]],
-    // sql.js (the picture cache's index) compiles its WebAssembly at run time.
-    ['script-src', [...own, `'wasm-unsafe-eval'`]],
+    ['script-src', own],
     // Style attributes set from scripts (React, antd-mobile) go through the CSSOM, which the
     // policy does not govern; style elements and attributes in markup are refused.
     ['style-src', own],
