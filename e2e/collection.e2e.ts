@@ -58,6 +58,14 @@ describe('my collection', () => {
     await openApp(flow.page, { store: session, path: '#/MyCollectionPage' });
     await shown(flow.page.getByRole('heading', { name: /^数字资产/ }));
     await expect.poll(() => flow.page.getByTestId('holdings-count').textContent()).toBe('6');
+    // The badge is drawn whole: inside the title's box, which clips what sticks out, and above its text.
+    const [badge, heading] = await Promise.all([
+      flow.page.getByTestId('holdings-count').boundingBox(),
+      flow.page.getByRole('heading', { name: /^数字资产/ }).boundingBox(),
+    ]);
+    expect(badge!.y).toBeGreaterThanOrEqual(heading!.y);
+    expect(badge!.y + badge!.height).toBeLessThanOrEqual(heading!.y + heading!.height);
+    expect(badge!.x + badge!.width).toBeLessThanOrEqual(heading!.x + heading!.width);
     await shown(text('青绿山水'));
     await shot(flow.page, 'collection my collection');
     await text('青绿山水').click();
@@ -69,6 +77,14 @@ describe('my collection', () => {
     await expect.poll(route).toBe('/CollectionDetailsPage');
     for (const name of ['3D', 'AR', '放大']) await shown(button(name));
     await shot(flow.page, 'collection copy details');
+    // The picture opens alone over the details, which stay visible behind it; a tap closes it.
+    await button('放大').click();
+    const viewer = flow.page.locator('.adm-mask').filter({ has: flow.page.getByTestId('gallery-page') });
+    await shown(viewer);
+    expect(await viewer.evaluate((m) => getComputedStyle(m).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    await shot(flow.page, 'collection picture viewer');
+    await flow.page.getByTestId('gallery-page').click();
+    await gone(flow.page.getByTestId('gallery-page'));
     expect(counts).toHaveLength(1);
     expect(flow.pageErrors.map((e) => e.message)).toEqual([]);
   });
@@ -169,6 +185,13 @@ describe('my collection', () => {
     await shot(flow.page, 'collection blind box');
     await button('开启盲盒').click();
     await shown(text('确定开启盲盒吗？'));
+    const colours = (name: string) =>
+      button(name).evaluate((b) => {
+        const style = getComputedStyle(b);
+        return [style.borderTopColor, style.backgroundColor, style.color];
+      });
+    expect(await colours('我再想想')).toEqual(['rgb(153, 164, 255)', 'rgba(0, 0, 0, 0)', 'rgb(153, 164, 255)']);
+    expect(await colours('开启')).toEqual(['rgb(153, 164, 255)', 'rgb(153, 164, 255)', 'rgb(255, 255, 255)']);
     await button('开启').click();
     await shown(text('恭喜获得青鸾·羽'));
     await shot(flow.page, 'collection blind box prize');

@@ -206,6 +206,9 @@ describe('procurement', () => {
     await flow.page.getByRole('button', { name: '切换到字母' }).click();
     const bar = flow.page.getByRole('listbox', { name: '字母索引' });
     await bar.getByRole('option').first().waitFor();
+    // The first group is marked before any scroll.
+    const first = await bar.getByRole('option').first().textContent();
+    await expect.poll(() => bar.getByRole('option', { selected: true }).textContent()).toBe(first);
     expect(await flow.page.getByTestId('procure-cell').first().textContent()).toContain('￥12.0起');
     const box = (await bar.boundingBox())!;
     await flow.page.mouse.click(box.x + box.width / 2, box.y + 45);

@@ -220,6 +220,10 @@ describe('orders', () => {
     await onRoute(page, '/UserInvoiceInformationApplyNextPage');
     const orders = top(page).getByTestId('invoice-order');
     await shown(orders);
+    // The selected tab's title in the text colour, the others grey.
+    const titleColour = (name: string) => top(page).getByRole('tab', { name }).evaluate((t) => getComputedStyle(t).color);
+    expect(await titleColour('未开票')).toBe('rgba(0, 0, 0, 0.9)');
+    expect(await titleColour('等待中')).toBe('rgba(0, 0, 0, 0.4)');
     await orders.nth(0).click();
     await orders.nth(1).click();
     await shown(top(page).getByRole('button', { name: '已选2，去开票' }));

@@ -90,8 +90,10 @@ export interface JipinOrderCardProps<T extends JipinOrderItem> {
   star: boolean;
   /** Given: an item awaiting receipt ("1") offers "确认收货". */
   onConfirmReceipt?: (item: T) => void;
-  /** Given: the actions of one item (e.g. a merchant's "发货"), drawn under it. */
+  /** Given: the state row of one item (e.g. a merchant's "等待发货" and "发货"), drawn above it. */
   itemActions?: (item: T) => ReactNode;
+  /** Draws the items' yuan prices in red rather than the text colour. */
+  redPrices?: boolean;
   /** Rows under the items: amounts, order number, times. */
   children?: ReactNode;
 }
@@ -107,14 +109,17 @@ function ItemBlock<T extends JipinOrderItem>({
   star,
   onConfirmReceipt,
   itemActions,
+  redPrices,
 }: {
   item: T;
   star: boolean;
   onConfirmReceipt?: (item: T) => void;
   itemActions?: (item: T) => ReactNode;
+  redPrices?: boolean;
 }): ReactNode {
   return (
     <div className={styles.item} data-testid="order-item">
+      {itemActions && <div className={styles.actions}>{itemActions(item)}</div>}
       <div className={styles.goods}>
         <NetworkImage src={item.goodImg} width={100} height={100} radius={8} />
         <div className={styles.goodsInfo}>
@@ -123,7 +128,7 @@ function ItemBlock<T extends JipinOrderItem>({
             {present(item.goodSku) ? item.goodSku : ''}
           </p>
           <div className={styles.priceRow}>
-            <MallMoney amount={item.goodPrice} sign={star ? 'star' : 'yuan'} plainYuan />
+            <MallMoney amount={item.goodPrice} sign={star ? 'star' : 'yuan'} plainYuan={!redPrices} testId="item-price" />
             <span>X{item.goodNum}</span>
           </div>
         </div>
@@ -152,7 +157,6 @@ function ItemBlock<T extends JipinOrderItem>({
           </button>
         </div>
       )}
-      {itemActions && <div className={styles.actions}>{itemActions(item)}</div>}
     </div>
   );
 }
@@ -164,6 +168,7 @@ export function JipinOrderCard<T extends JipinOrderItem>({
   star,
   onConfirmReceipt,
   itemActions,
+  redPrices,
   children,
 }: JipinOrderCardProps<T>): ReactNode {
   return (
@@ -176,6 +181,7 @@ export function JipinOrderCard<T extends JipinOrderItem>({
           star={star}
           onConfirmReceipt={onConfirmReceipt}
           itemActions={itemActions}
+          redPrices={redPrices}
         />
       ))}
       {children}

@@ -37,6 +37,9 @@ export function isLightMode(): boolean {
 }
 
 /** The page colour with a picture over it in light mode only. */
+/** A white app bar over a busy picture: the shadow keeps the title readable on its light parts. */
+export const PICTURE_TITLE: CSSProperties = { color: '#fff', textShadow: '0 1px 3px rgba(0, 0, 0, 0.6)' };
+
 export function lightPictureBackground(picture = 'assets/images/viewbg.png'): CSSProperties {
   const style: CSSProperties = { backgroundColor: overall.mainBgColor, color: overall.mainTextColor };
   if (isLightMode()) {

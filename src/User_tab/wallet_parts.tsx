@@ -19,6 +19,29 @@ export function themedBackground(): CSSProperties {
 }
 
 /** The diamond screens' fixed light-blue background, the same in both modes. */
+/** The vault's background picture, drawn over the vault's own colour. */
+export const VAULT_PICTURE = 'url(assets/images/starCoin_atm_bg.svg)';
+
+/** The theme's colour with the vault picture over it in light mode (the vault's records). */
+export function vaultRecordsBackground(): CSSProperties {
+  return { ...themedBackground(), backgroundImage: lightMode() ? VAULT_PICTURE : undefined };
+}
+
+/**
+ * The corners of one row of a list drawn as one rounded card: the first row's top corners,
+ * the last row's bottom corners.
+ */
+export function cardRowRadius(index: number, count: number, radius = 12): string {
+  const top = index === 0 ? radius : 0;
+  const bottom = index === count - 1 ? radius : 0;
+  return `${top}px ${top}px ${bottom}px ${bottom}px`;
+}
+
+/** The vault confirmation's line under its title: small and grey. */
+export function dailyLimitNote(): ReactNode {
+  return <span style={{ color: overall.mainTextSmallGreyColor, fontSize: 12 }}>每日存取次数有限</span>;
+}
+
 export const DIAMOND_BACKGROUND: CSSProperties = {
   background: 'linear-gradient(to bottom, #dcecff 0%, #f3f4f6 100%)',
   color: '#000',

@@ -8,6 +8,8 @@ export interface ConfirmDialogOptions {
   content: ReactNode;
   confirmText?: string;
   cancelText?: string;
+  /** The buttons' colour: the cancel button outlined in it, the confirm button filled with it. */
+  accent?: string;
 }
 
 /**
@@ -28,15 +30,16 @@ function ConfirmDialog({
   content,
   confirmText,
   cancelText,
+  accent,
   close,
-}: Required<Omit<ConfirmDialogOptions, 'title'>> & Pick<ConfirmDialogOptions, 'title'> & {
+}: Required<Omit<ConfirmDialogOptions, 'title' | 'accent'>> & Pick<ConfirmDialogOptions, 'title' | 'accent'> & {
   close: (confirmed: boolean) => void;
 }): ReactNode {
   const titleId = useId();
   return (
     <div
       className={styles.box}
-      style={dialogBoxStyle()}
+      style={accent ? { ...dialogBoxStyle(), ['--confirm-accent' as string]: accent } : dialogBoxStyle()}
       role="dialog"
       aria-modal="true"
       aria-labelledby={title === undefined ? undefined : titleId}
@@ -68,10 +71,18 @@ export async function showConfirmDialog({
   content,
   confirmText = '确认',
   cancelText = '我再想想',
+  accent,
 }: ConfirmDialogOptions): Promise<boolean> {
   const result = await navigator.showDialog<boolean>(
     (close) => (
-      <ConfirmDialog title={title} content={content} confirmText={confirmText} cancelText={cancelText} close={close} />
+      <ConfirmDialog
+        title={title}
+        content={content}
+        confirmText={confirmText}
+        cancelText={cancelText}
+        accent={accent}
+        close={close}
+      />
     ),
     { dismissible: true },
   );

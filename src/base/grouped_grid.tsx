@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { heavyImpact } from '../platform/haptics';
 import { noneMessage } from './overall';
@@ -241,6 +241,16 @@ export function LetterGroupList<G>({
     reported.current = first;
     onVisibleIndex(first);
   };
+
+  // Like a scroll, the first layout of new groups reports the group at the top, so the bar marks
+  // the first group before the user scrolls.
+  const laidOut = useRef<readonly G[] | null>(null);
+  useLayoutEffect(() => {
+    if (laidOut.current === groups) return;
+    laidOut.current = groups;
+    reported.current = -1;
+    scrolled();
+  });
 
   const refresh = async () => {
     void heavyImpact();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { ImageViewer, ProgressCircle, SpinLoading } from 'antd-mobile';
 import { navigator } from './navigator';
 import { imageCache } from './image_cache';
@@ -96,6 +96,59 @@ export function PictureGallery({ addresses, onClose }: { addresses: readonly str
 export function showGallery(addresses: readonly string[]): void {
   if (addresses.length === 0) return;
   void navigator.showDialog((close) => <PictureGallery addresses={addresses} onClose={() => close()} />, {
+    dismissible: true,
+    mask: false,
+  });
+}
+
+// A drag counts as vertical once it has gone this far, mostly up or down.
+const VERTICAL_DRAG_PX = 40;
+
+/** True while the viewer's picture is drawn larger than at rest (a drag then pans it). */
+function zoomedIn(target: EventTarget): boolean {
+  const wrapper = (target as Element).closest?.('.adm-image-viewer-slide')?.querySelector('.adm-image-viewer-image-wrapper');
+  if (!wrapper) return false;
+  const transform = getComputedStyle(wrapper).transform;
+  if (!transform || transform === 'none') return false;
+  const values = /matrix\(([^)]*)\)/.exec(transform)?.[1].split(',').map(Number);
+  return values !== undefined && Math.hypot(values[0], values[1]) > 1.01;
+}
+
+/**
+ * One picture over the screen on a transparent backdrop, zoomable and pannable; a tap, or the
+ * end of a vertical drag on the picture at rest, closes it.
+ */
+export function PictureViewer({ address, onClose }: { address: string; onClose: () => void }): ReactNode {
+  const drag = useRef<{ id: number; x: number; y: number; pinch: boolean } | undefined>(undefined);
+  const down = (event: PointerEvent) => {
+    if (drag.current) drag.current.pinch = true;
+    else drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, pinch: false };
+  };
+  const up = (event: PointerEvent) => {
+    const start = drag.current;
+    if (!start || start.id !== event.pointerId) return;
+    drag.current = undefined;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (!start.pinch && Math.abs(dy) >= VERTICAL_DRAG_PX && Math.abs(dy) > 2 * Math.abs(dx) && !zoomedIn(event.target)) onClose();
+  };
+  return (
+    <div onPointerDownCapture={down} onPointerUpCapture={up} onPointerCancelCapture={() => (drag.current = undefined)}>
+      <ImageViewer
+        visible
+        image={address}
+        maxZoom={Number.POSITIVE_INFINITY}
+        classNames={{ mask: styles.clearMask }}
+        onClose={onClose}
+        imageRender={(src, { ref }) => <GalleryPicture key={src} src={src} imgRef={ref} onTap={onClose} />}
+      />
+    </div>
+  );
+}
+
+/** Shows one picture full screen over the screen, which stays visible behind it. */
+export function showPicture(address: string): void {
+  void navigator.showDialog((close) => <PictureViewer address={address} onClose={() => close()} />, {
     dismissible: true,
     mask: false,
   });

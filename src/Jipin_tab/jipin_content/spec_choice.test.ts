@@ -43,40 +43,61 @@ describe('specification rows', () => {
     [['米白', 'L'], 1],
     [['米白', 'XL'], 0],
     [['黛青', 'L'], 2],
+    [['L', '黛青'], 2],
     [['黛青', 'XL'], -1],
-  ])('%j picks row %i (whole values per group, never "XL" for "L")', (chosen, row) => {
-    expect(matchRow(sized.skus, groupValuesOf(sized.keyValue), chosen)).toBe(row);
+  ])('%j picks row %i (whole values, never "XL" for "L")', (chosen, row) => {
+    expect(matchRow(sized.skus, chosen)).toBe(row);
   });
 
-  it('finds a group value wherever the row names it', () => {
-    const swapped = goods(
+  it('falls back to values contained anywhere when no row names them whole', () => {
+    const unseparated = goods(
       [
+        ['颜色', '米白,黛青'],
         ['尺码', 'XL,L'],
-        ['颜色', '米白'],
       ],
-      [['l', '米白,L']],
+      [
+        ['a', '米白XL'],
+        ['b', '黛青L'],
+      ],
     );
-    expect(matchRow(swapped.skus, groupValuesOf(swapped.keyValue), ['L', '米白'])).toBe(0);
+    expect(matchRow(unseparated.skus, ['黛青', 'L'])).toBe(1);
+    // The substring rule alone would stop at "米白XL" for "L"; whole values come first.
+    expect(matchRow([...unseparated.skus, ...sized.skus], ['米白', 'L'])).toBe(3);
+    expect(matchRow(unseparated.skus, ['红', 'L'])).toBe(-1);
   });
 });
 
 describe('SpecChoice', () => {
-  it('starts on the first values and their row, highlights per group and keeps the last price without a match', () => {
+  it('opens on row 0 and its price even when another row names the first values', () => {
+    const later = goods(
+      [
+        ['颜色', '米白,黛青'],
+        ['尺码', 'L,XL'],
+      ],
+      [
+        ['dl', '黛青,L', '900'],
+        ['l', '米白,L', '1000'],
+      ],
+    );
+    const sheet = new SpecChoice(later, 0);
+    expect(sheet.chosenValues).toEqual(['米白', 'L']);
+    expect([sheet.row?.id, sheet.shownPrice]).toEqual(['dl', '900']);
+    sheet.choose(0, 0);
+    expect([sheet.row?.id, sheet.shownPrice]).toEqual(['l', '1000']);
+  });
+
+  it('draws a chip chosen when any group chose its value, and keeps the last price without a match', () => {
     const sheet = new SpecChoice(sized, 0);
-    expect(sheet.chosenValues).toEqual(['米白', 'XL']);
-    expect([sheet.selectedRow, sheet.shownPrice]).toEqual([0, '1200']);
     sheet.choose(1, 1);
     expect([sheet.row?.id, sheet.shownPrice]).toEqual(['l', '1000']);
-    expect([sheet.isChosen(1, 'L'), sheet.isChosen(1, 'XL'), sheet.isChosen(0, 'L')]).toEqual([true, false, false]);
+    expect([sheet.isChosen('L'), sheet.isChosen('XL'), sheet.isChosen('米白')]).toEqual([true, false, true]);
+    const twice = new SpecChoice(goods([['甲', 'A,B'], ['乙', 'C,B']], [['x', 'A,C']]), 0);
+    twice.choose(0, 1);
+    expect([twice.isChosen('B'), twice.isChosen('A'), twice.isChosen('C')]).toEqual([true, false, true]);
     sheet.choose(0, 1);
     expect([sheet.row?.id, sheet.shownPrice]).toEqual(['dl', '900']);
     sheet.choose(1, 0);
     expect(sheet.row).toBeUndefined();
     expect(sheet.shownPrice).toBe('900');
-  });
-
-  it('falls back to the first row when the first values name none', () => {
-    const sheet = new SpecChoice(goods([['颜色', '红,蓝']], [['b', '蓝', '700']]), 2);
-    expect([sheet.row?.id, sheet.shownPrice]).toEqual(['b', '700']);
   });
 });

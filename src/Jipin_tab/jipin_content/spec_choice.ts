@@ -17,24 +17,17 @@ export function skuParts(sku: string | undefined): string[] {
 }
 
 /**
- * The value a row has in group `g`: the part at the group's own place when that part is one of
- * the group's values, else the first part that is one of them; undefined when it names none.
+ * The first row that names every chosen value as one of its whole values (so "L" never picks a
+ * row of "XL"); when none does, the first row whose `sku` contains every chosen value anywhere,
+ * so that a row written without separators ("米白XL") still sells. -1 when neither finds a row.
  */
-export function rowValueOf(parts: readonly string[], g: number, values: readonly string[]): string | undefined {
-  const atPlace = parts[g];
-  if (atPlace !== undefined && values.includes(atPlace)) return atPlace;
-  return parts.find((part) => values.includes(part));
-}
-
-/**
- * The first row whose value in every group equals that group's chosen value (whole values, so
- * choosing "L" never picks a row of "XL"); -1 when no row matches.
- */
-export function matchRow(skus: readonly SkusListData[], groupValues: readonly string[][], chosen: readonly string[]): number {
-  return skus.findIndex((row) => {
+export function matchRow(skus: readonly SkusListData[], chosen: readonly string[]): number {
+  const whole = skus.findIndex((row) => {
     const parts = skuParts(row.sku);
-    return chosen.every((value, g) => rowValueOf(parts, g, groupValues[g] ?? []) === value);
+    return chosen.every((value) => parts.includes(value));
   });
+  if (whole >= 0) return whole;
+  return skus.findIndex((row) => chosen.every((value) => (row.sku ?? '').includes(value)));
 }
 
 /** What one open specification sheet holds: the offered and chosen values and the matching row. */
@@ -52,20 +45,19 @@ export class SpecChoice {
   ) {
     this.groupValues = groupValuesOf(goods.keyValue ?? []);
     this.chosenValues = this.groupValues.map((values) => values[0] ?? '');
-    // The first values of every group are chosen; when the service's rows name no such row the
-    // sheet starts on the first row, as the goods detail's order default does.
-    const found = matchRow(goods.skus, this.groupValues, this.chosenValues);
-    this.selectedRow = found >= 0 ? found : 0;
-    this.shownPrice = goods.skus[this.selectedRow]?.price ?? '';
+    // The sheet opens on the first row and its price, whether or not that row names the first
+    // values; the first tap on a chip looks for the matching row.
+    this.selectedRow = 0;
+    this.shownPrice = goods.skus[0]?.price ?? '';
   }
 
   get row(): SkusListData | undefined {
     return this.selectedRow >= 0 ? this.goods.skus[this.selectedRow] : undefined;
   }
 
-  /** A chip is drawn as chosen when it is its own group's chosen value. */
-  isChosen(g: number, value: string): boolean {
-    return this.chosenValues[g] === value;
+  /** A chip is drawn as chosen when its value is the chosen value of any group. */
+  isChosen(value: string): boolean {
+    return this.chosenValues.includes(value);
   }
 
   /** Chooses value `j` of group `g` and looks for the matching row. */
@@ -73,7 +65,7 @@ export class SpecChoice {
     const value = this.groupValues[g]?.[j];
     if (value === undefined) return;
     this.chosenValues[g] = value;
-    this.selectedRow = matchRow(this.goods.skus, this.groupValues, this.chosenValues);
+    this.selectedRow = matchRow(this.goods.skus, this.chosenValues);
     const row = this.row;
     if (row) this.shownPrice = row.price;
   }

@@ -37,7 +37,7 @@ function SpecSheet({ logic, close }: { logic: GoodsDetailLogic; close: (action?:
             <p className={styles.groupName}>{group.name}</p>
             <div className={styles.chips}>
               {sheet.groupValues[g].map((value, j) => {
-                const chosen = sheet.isChosen(g, value);
+                const chosen = sheet.isChosen(value);
                 return (
                   <button
                     key={`${value}-${j}`}

@@ -40,15 +40,17 @@ function Card({ logic }: { logic: MyShopPendingOrdersLogic }): ReactNode {
             <div className={styles.itemState}>
               <img src="assets/icons/icon_order_wait.png" width={18} height={18} alt="" />
               <span>待收货</span>
+              <span className={styles.autoConfirm} style={grey}>
+                还剩6天14时自动确定
+              </span>
             </div>
           )
         : undefined;
-  // The payment row of "待支付" leaves out a remaining time: the order record gives none.
   const heading =
     type === 1 ? (
       <span className={styles.payRow}>
         <img src="assets/icons/icon_order_wait.png" width={18} height={18} alt="" />
-        <span>等待用户付款</span>
+        <span>等待用户付款 12:21</span>
       </span>
     ) : type === 2 ? (
       <span className={styles.shipAll}>
@@ -60,7 +62,15 @@ function Card({ logic }: { logic: MyShopPendingOrdersLogic }): ReactNode {
   const shown = (text: string) => (present(text) ? text : '');
   return (
     <div className={styles.cardWrap}>
-      <JipinOrderCard<DlistListData> heading={heading} items={order.dlist} star={star} itemActions={itemActions}>
+      <JipinOrderCard<DlistListData>
+        heading={heading}
+        items={order.dlist}
+        star={star}
+        itemActions={itemActions}
+        redPrices
+        // "确认收货" is shown on a shipped item; the merchant's tap sends nothing.
+        onConfirmReceipt={() => undefined}
+      >
         {!detailsFolded && (
           <>
             <OrderRow label="商品金额">

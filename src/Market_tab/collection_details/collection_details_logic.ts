@@ -33,8 +33,9 @@ export class CollectionDetailsLogic extends DetailsLogicBase<CollectionDetailsSt
     }
   }
 
+  /** The picture alone over this screen (not the gallery's dark backdrop); loaded on first use. */
   showImageAll(url: string): void {
-    this.main.openGallery([url]);
+    void import('../../platform/picture_gallery').then(({ showPicture }) => showPicture(url));
   }
 
   open3d(): void {

@@ -35,8 +35,9 @@ export class MyCollectionFoundryLogic extends Logic {
     void this.main.needCameraPermissionRequired('/CollectionShow3dPage', { url: show3dAddress(this.data) });
   }
 
+  /** The picture alone over this screen (not the gallery's dark backdrop); loaded on first use. */
   showImageAll(url: string): void {
-    this.main.openGallery([url]);
+    void import('../../platform/picture_gallery').then(({ showPicture }) => showPicture(url));
   }
 
   copyHash(): void {

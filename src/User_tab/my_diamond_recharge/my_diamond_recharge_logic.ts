@@ -22,6 +22,11 @@ import { MyDiamondRechargeState } from './my_diamond_recharge_state';
 
 const LABEL = '[钻石充值]';
 const WECHAT_FAILED = '未安装微信或拉起支付遇到问题,请重试';
+const ALIPAY_FAILED = '支付失败,请重试';
+// How long a hand-over may take to refuse and still count as failing at once.
+const ALIPAY_HANDOVER_GRACE_MS = 500;
+// A text toast's time on screen, so that the next one follows instead of replacing it.
+const TEXT_TOAST_MS = 3000;
 
 export class MyDiamondRechargeLogic extends Logic {
   state = new MyDiamondRechargeState();
@@ -129,7 +134,13 @@ export class MyDiamondRechargeLogic extends Logic {
     const code = res.code;
     if (code === 5) {
       if (typeof res.data !== 'string' || res.data === '') throw new TypeError('no order string in the reply');
-      this.startAlipay(res.data);
+      // The failure is read before the reply's msg, then the msg, each for its full time.
+      if (await this.startAlipay(res.data)) {
+        MyTextToast.showMyCustomText(ALIPAY_FAILED);
+        const msg = textForm(res.msg);
+        setTimeout(() => MyTextToast.showMyCustomText(msg), TEXT_TOAST_MS);
+        return;
+      }
     }
     if (code === 6) {
       const model = WeiXinModel.fromJson(res);
@@ -157,12 +168,20 @@ export class MyDiamondRechargeLogic extends Logic {
     }
   }
 
-  /** The order string goes to Alipay without waiting for the payment; its outcome is not observed. */
-  private startAlipay(orderString: string): void {
+  /**
+   * The order string goes to Alipay without waiting for the payment; its outcome is not observed.
+   * True when the hand-over failed at once (within a short grace).
+   */
+  private async startAlipay(orderString: string): Promise<boolean> {
     this.state.result = 'need';
-    paySdks()
+    const handOver = paySdks()
       .alipay.pay(orderString)
-      .catch(() => MyTextToast.showMyCustomText('支付失败,请重试'));
+      .then(
+        () => false,
+        () => true,
+      );
+    const started = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ALIPAY_HANDOVER_GRACE_MS));
+    return Promise.race([handOver, started]);
   }
 
   private async startWeChat(): Promise<void> {

@@ -85,12 +85,16 @@ describe('MyDiamondRechargePage', () => {
     await expect(rechargeResult).resolves.toBe('need');
   });
 
-  it('code 5 whose hand-over fails at once: "支付失败,请重试" as well as msg', async () => {
+  it('code 5 whose hand-over fails at once: "支付失败,请重试", then msg once the first has been read', async () => {
     sdks.alipay.fails = true;
     const shown = vi.spyOn(MyTextToast, 'showMyCustomText');
     await open({ code: 5, msg: '正在跳转支付宝', data: 'order-string' });
     await buy();
-    await waitFor(() => expect(shown.mock.calls.map(([text]) => text)).toEqual(['正在跳转支付宝', '支付失败,请重试']));
+    await waitFor(() => expect(toastTexts()).toEqual(['支付失败,请重试']));
+    await new Promise((r) => setTimeout(r, 2500));
+    expect(toastTexts()).toEqual(['支付失败,请重试']);
+    await waitFor(() => expect(toastTexts()).toEqual(['正在跳转支付宝']), { timeout: 1500 });
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['支付失败,请重试', '正在跳转支付宝']);
   });
 
   it('code 6: registers, checks WeChat, pays with the reply parameters and reports a successful payment', async () => {

@@ -3,7 +3,7 @@ import { useLogic } from '../../platform/use_logic';
 import { AppBar } from '../../base/app_bar';
 import { PagedList } from '../../base/paged_list';
 import { fenToYuan } from '../../base/money';
-import { DIAMOND_BACKGROUND, DiamondIcon, PURPLE, RecordRow } from '../wallet_parts';
+import { cardRowRadius, DIAMOND_BACKGROUND, DiamondIcon, PURPLE, RecordRow } from '../wallet_parts';
 import { MyDiamondRechargeRecordLogic, receivedDiamonds } from './my_diamond_recharge_record_logic';
 import styles from '../wallet_screens.module.css';
 
@@ -16,7 +16,12 @@ export function MyDiamondRechargeRecordPage(): ReactNode {
         list={logic.state.list}
         emptyText="暂无充值记录~"
         renderItem={(row, index) => (
-          <div key={index} className={styles.card} style={{ margin: '0 14px', borderRadius: 0 }}>
+          <div
+            key={index}
+            className={styles.card}
+            style={{ margin: '0 14px', borderRadius: cardRowRadius(index, logic.state.list.rows.length) }}
+            data-testid="record-card-row"
+          >
             <RecordRow
               title={`¥${fenToYuan(row.totalAmount, 'short')}`}
               time={row.createTime}

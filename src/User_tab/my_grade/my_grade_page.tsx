@@ -4,6 +4,7 @@ import { AppBar } from '../../base/app_bar';
 import { overall } from '../../base/overall';
 import { ProgressBar, share } from '../profile_parts';
 import { MyGradeLogic, isoWeekday, taskControl, tileLook } from './my_grade_logic';
+import { scrollStripTo } from './week_scroll';
 import styles from './my_grade_page.module.css';
 
 export function MyGradePage(): ReactNode {
@@ -11,8 +12,8 @@ export function MyGradePage(): ReactNode {
   const { state } = logic;
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (state.scrollAsk === 0) return;
-    strip.current?.scrollTo?.({ left: state.scrollOffset, behavior: 'smooth' });
+    if (state.scrollAsk === 0 || !strip.current) return;
+    return scrollStripTo(strip.current, state.scrollOffset);
   }, [state.scrollAsk, state.scrollOffset]);
   const weekday = isoWeekday();
   const card = { background: overall.mainViewColor, color: overall.mainTextColor };

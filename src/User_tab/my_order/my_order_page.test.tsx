@@ -98,6 +98,22 @@ describe('order details', () => {
     await waitFor(() => expect(lists).toHaveLength(1));
   });
 
+  it.each([
+    ['12345', '123'],
+    ['199', '2'],
+    ['150', '2'],
+  ])('shows payCoin %s as %s star coins', async (payCoin, shown) => {
+    answer('/app/good/order/getGoodOrderById', {
+      code: 0,
+      msg: 'ok',
+      data: { id: '102', status: '3', name: '霁棠·玄鹿', code: '0', payAmount: '0', payCoin, payTime: 'null' },
+    });
+    open();
+    fireEvent.click(await screen.findByText('霁棠·玄鹿'));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/MyOrderDetailsPage'));
+    expect(await topPage().findByTestId('star-amount')).toHaveTextContent(new RegExp(`^${shown}$`));
+  });
+
   it('cancels after "确定" only', async () => {
     await openPending();
     const cancels = answer('/app/good/order/cancelOrder', { code: 0, msg: 'ok' });
@@ -134,9 +150,13 @@ describe('cart order details', () => {
     expect(await screen.findByTestId('pay-countdown')).toHaveTextContent('支付剩余时间 0:00:00');
   });
 
-  it('shows star coins with two decimals when paid in them', async () => {
+  it('shows the amount paid in star coins as a whole number, the item price icon first', async () => {
     openCart({ endTime: '2020-01-01 00:00:00', payCoin: '199', status: '3' });
     await waitFor(() => expect(topPage().getByText('已完成')).toBeInTheDocument());
-    expect(topPage().getAllByTestId('star-amount').map((e) => e.textContent)).toEqual(['10.00', '1.99']);
+    const [price, amount] = topPage().getAllByTestId('star-amount');
+    expect([price.textContent, amount.textContent]).toEqual(['10.00', '2']);
+    expect(price.firstElementChild?.tagName).toBe('IMG');
+    expect(amount.lastElementChild?.tagName).toBe('IMG');
+    expect(amount.firstChild?.nodeType).toBe(Node.TEXT_NODE);
   });
 });

@@ -10,22 +10,29 @@ import styles from './order_ui.module.css';
 
 export const STAR_ICON = 'assets/icons/icon_staricon.png';
 
-/** A star-coin amount (hundredths) in purple, followed by the star-coin picture. */
+/**
+ * A star-coin amount (hundredths) in purple beside the star-coin picture: behind the figure on
+ * amount rows, before it (`iconFirst`) on prices and totals of the cart.
+ */
 export function StarAmount({
   hundredths,
   form = 'fixed',
   size = 20,
+  iconFirst = false,
   style,
 }: {
   hundredths: NumberLike;
   form?: AmountForm;
   size?: number;
+  iconFirst?: boolean;
   style?: CSSProperties;
 }): ReactNode {
+  const icon = <img className={styles.starIcon} src={STAR_ICON} alt="星币" width={size} height={size} />;
   return (
     <span className={styles.star} style={style} data-testid="star-amount">
+      {iconFirst && icon}
       {starCoinText(hundredths, form)}
-      <img className={styles.starIcon} src={STAR_ICON} alt="星币" width={size} height={size} />
+      {!iconFirst && icon}
     </span>
   );
 }

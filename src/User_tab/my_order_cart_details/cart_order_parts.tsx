@@ -78,7 +78,7 @@ export function CartStatusHeader({
 
 export function CartItemCard({ item }: { item: DetailsListData }): ReactNode {
   let price: ReactNode = null;
-  if (item.saleType === '2') price = <StarAmount hundredths={item.price} size={16} />;
+  if (item.saleType === '2') price = <StarAmount hundredths={item.price} size={16} iconFirst />;
   else if (item.saleType === '1') price = <span>{yuanText(item.price, { sign: '¥ ' })}</span>;
   return (
     <Card testId="cart-item">
@@ -95,12 +95,12 @@ export function CartItemCard({ item }: { item: DetailsListData }): ReactNode {
   );
 }
 
-/** The amount of a cart order: star coins with two decimals when paid in them, else yuan. */
+/** The amount of a cart order: whole star coins when paid in them, else yuan with two decimals. */
 export function CartAmountRow({ order }: { order: OrderListData | undefined }): ReactNode {
   return (
     <LabelRow label="订单金额">
       {parseRealOrZero(order?.payCoin) > 0 ? (
-        <StarAmount hundredths={order?.payCoin} />
+        <StarAmount hundredths={order?.payCoin} form="whole" />
       ) : (
         yuanText(order?.payAmount, { sign: '¥ ' })
       )}

@@ -65,7 +65,7 @@ export function MyOrderDetailsPage(): ReactNode {
       <Card>
         <LabelRow label="订单金额">
           {parseRealOrZero(data.payCoin) > 0 ? (
-            <StarAmount hundredths={data.payCoin} />
+            <StarAmount hundredths={data.payCoin} form="whole" />
           ) : (
             yuanText(data.payAmount, { sign: '¥ ' })
           )}

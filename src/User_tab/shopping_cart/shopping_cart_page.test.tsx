@@ -36,6 +36,15 @@ describe('ShoppingCartPage', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText('流转藏品')).toBeNull();
     expect(screen.getByTestId('cart-total')).toHaveTextContent('合计:1.00');
+    // A star-coin price has its icon before the figure.
+    const price = screen.getByTestId('star-amount');
+    expect([price.firstElementChild?.tagName, price.textContent]).toEqual(['IMG', '1.00']);
+  });
+
+  it('draws the titles of the tabs not selected in grey', async () => {
+    open();
+    await screen.findByText('流转·青鸾');
+    expect(document.querySelector<HTMLElement>('.adm-tabs')!.style.color).toBe('rgba(0, 0, 0, 0.4)');
   });
 
   it('shows the empty cart, and "结算" only says so', async () => {

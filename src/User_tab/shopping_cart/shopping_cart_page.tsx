@@ -34,7 +34,7 @@ export function ShoppingCartPage(): ReactNode {
     <FormScreen title="购物车" bodyStyle={{ padding: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <Tabs
         className={`${styles.tabs} ${CustomUnderlineTabIndicator.className}`}
-        style={{ ...CustomUnderlineTabIndicator.style, '--title-font-size': '20px', '--active-title-color': overall.mainTextColor }}
+        style={{ ...CustomUnderlineTabIndicator.style, '--title-font-size': '20px', '--active-title-color': overall.mainTextColor, color: overall.mainTextSmallGreyColor }}
         activeKey={String(state.tabIndex)}
         onChange={(key) => logic.tapTab(Number(key))}
       >
@@ -62,7 +62,7 @@ export function ShoppingCartPage(): ReactNode {
                       <DeadlineChip deadline={logic.deadlines[index]} />
                       <div className={styles.priceLine}>
                         {state.isStarMarket ? (
-                          <StarAmount hundredths={entry.price} size={16} />
+                          <StarAmount hundredths={entry.price} size={16} iconFirst />
                         ) : (
                           <span className={styles.money}>¥ {hundredthsText(entry.price)}</span>
                         )}

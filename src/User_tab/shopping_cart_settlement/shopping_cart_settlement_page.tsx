@@ -36,7 +36,7 @@ export function ShoppingCartSettlementPage(): ReactNode {
             <div className={styles.entryText}>
               <span className={ui.ellipsis}>{entry.name}</span>
               <span className={`${ui.grey} ${ui.ellipsis}`}>#{entry.code}</span>
-              {entry.saleType === '2' && <StarAmount hundredths={entry.price} size={16} />}
+              {entry.saleType === '2' && <StarAmount hundredths={entry.price} size={16} iconFirst />}
               {entry.saleType === '1' && <span className={styles.money}>¥ {hundredthsText(entry.price)}</span>}
             </div>
           </div>

@@ -10,6 +10,7 @@ import { wholeText, wholeUnits } from '../../base/money';
 import { appUserAddFrozenCoin, appUserCashOutFrozenCoin, appUserGetUserFrozenCoinMax } from '../user_http_request';
 import { AppUserGetUserCoinByUserIdData } from '../model/appUserGetUserCoinByUserIdModel';
 import { exceedsHundredths, isDigitsOnly, isZeroOrLess } from '../wallet_amounts';
+import { dailyLimitNote } from '../wallet_parts';
 import { fetchCoinRecord, filledCoinRecord } from '../star_coin/star_coin_logic';
 import { StarCoinAtmState, type AtmPanel } from './star_coin_atm_state';
 
@@ -134,13 +135,13 @@ export class StarCoinAtmLogic extends Logic {
   }
 
   async addFrozenCoin(): Promise<void> {
-    if (await showConfirmDialog({ title: TEXTS.in.title, content: '每日存取次数有限', confirmText: '确认' })) {
+    if (await showConfirmDialog({ title: TEXTS.in.title, content: dailyLimitNote(), confirmText: '确认' })) {
       await this.appUserAddFrozenCoinHttp();
     }
   }
 
   async outFrozenCoin(): Promise<void> {
-    if (await showConfirmDialog({ title: TEXTS.out.title, content: '每日存取次数有限', confirmText: '确认' })) {
+    if (await showConfirmDialog({ title: TEXTS.out.title, content: dailyLimitNote(), confirmText: '确认' })) {
       await this.appUserCashOutFrozenCoinHttp();
     }
   }

@@ -44,6 +44,15 @@ describe('StarCoinAtmPage', () => {
     expect(field().value).toBe('');
   });
 
+  it('asks with "每日存取次数有限" small and grey, on the vault picture', async () => {
+    open();
+    expect(document.querySelector('[style*="starCoin_atm_bg"]')).not.toBeNull();
+    fireEvent.change(field(), { target: { value: '1' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await screen.findByRole('dialog', { name: '确定存入星币吗？' });
+    expect(screen.getByText('每日存取次数有限')).toHaveStyle({ fontSize: '12px', color: 'rgba(0, 0, 0, 0.4)' });
+  });
+
   it('a withdrawal from an empty vault is cut to 0 and refused', () => {
     open();
     fireEvent.click(screen.getByRole('button', { name: '取出星币' }));

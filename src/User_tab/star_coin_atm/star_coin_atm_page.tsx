@@ -3,6 +3,7 @@ import { useLogic } from '../../platform/use_logic';
 import { AppBar } from '../../base/app_bar';
 import { starCoinText } from '../../base/money';
 import { StarCoinAtmLogic } from './star_coin_atm_logic';
+import { VAULT_PICTURE } from '../wallet_parts';
 import styles from './star_coin_atm_page.module.css';
 
 export function StarCoinAtmPage(): ReactNode {
@@ -10,7 +11,7 @@ export function StarCoinAtmPage(): ReactNode {
   const { state } = logic;
   const deposit = state.kind === 'in';
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} style={{ backgroundImage: VAULT_PICTURE }}>
       <AppBar
         title="星币存取"
         style={{ color: '#000' }}

@@ -4,7 +4,7 @@ import { AppBar } from '../../base/app_bar';
 import { PagedList } from '../../base/paged_list';
 import { overall } from '../../base/overall';
 import { starCoinText } from '../../base/money';
-import { ORANGE, PURPLE, RecordRow, StarCoinIcon, themedBackground } from '../wallet_parts';
+import { cardRowRadius, ORANGE, PURPLE, RecordRow, StarCoinIcon, vaultRecordsBackground } from '../wallet_parts';
 import { StarCoinAtmNotesLogic } from './star_coin_atm_notes_logic';
 import styles from '../wallet_screens.module.css';
 
@@ -13,7 +13,7 @@ export function StarCoinAtmNotesPage(): ReactNode {
   const { list } = logic.state;
   const hasRows = list.rows.length > 0;
   return (
-    <div className={styles.screen} style={themedBackground()}>
+    <div className={styles.screen} style={vaultRecordsBackground()}>
       <AppBar title="存取记录" />
       <PagedList
         list={list}
@@ -27,7 +27,7 @@ export function StarCoinAtmNotesPage(): ReactNode {
               style={{
                 background: overall.mainViewColor,
                 margin: '0 14px',
-                borderRadius: index === 0 ? '12px 12px 0 0' : index === list.rows.length - 1 ? '0 0 12px 12px' : 0,
+                borderRadius: cardRowRadius(index, list.rows.length),
               }}
             >
               <RecordRow

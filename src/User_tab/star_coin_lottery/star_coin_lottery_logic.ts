@@ -50,6 +50,7 @@ function entityOf(record: AppGameGetGameWheelListData): LotteryEntity {
 }
 
 export const TICKER_STEP_MS = 6000;
+export const TICKER_MOVE_MS = 1000;
 
 interface WheelAnimation {
   position: number;
@@ -136,8 +137,18 @@ export class StarCoinLotteryLogic extends Logic {
     this.ticker = this.every(TICKER_STEP_MS, () => {
       const count = this.state.winnerPhones.length;
       if (count < 2) return;
-      this.state.tickerIndex = (this.state.tickerIndex + 1) % count;
+      this.state.tickerJump = false;
+      this.state.tickerIndex = (this.state.tickerIndex + 1) % (count + 1);
       this.update();
+      // After the last line the first one's copy moves up; once there, the ticker stands on the
+      // first line itself, which looks the same, so the next move goes on upwards.
+      if (this.state.tickerIndex === count) {
+        this.after(TICKER_MOVE_MS, () => {
+          this.state.tickerIndex = 0;
+          this.state.tickerJump = true;
+          this.update();
+        });
+      }
     });
   }
 

@@ -54,7 +54,28 @@ describe('StarCoinLotteryPage', () => {
     // The highest draw every time: the last prefix, nines, and the star-coin prize of the first type-1 cell.
     fakeEnvironment();
     await open();
-    expect(screen.getAllByText('恭喜182****9999抽中2星币')).toHaveLength(18);
+    // 18 lines, and the first one's copy behind the last, which the ticker moves up to.
+    expect(screen.getAllByText('恭喜182****9999抽中2星币')).toHaveLength(19);
+  });
+
+  it('moves up a line every 6 s, and after the 18th line the first comes up next', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await open();
+      const ticker = screen.getByTestId('ticker');
+      const step = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+      await step(17 * 6000);
+      expect(ticker.style.transform).toBe('translateY(-850px)');
+      await step(6000);
+      expect([ticker.style.transform, ticker.style.transition]).toEqual(['translateY(-900px)', '']);
+      expect(ticker.children[18].textContent).toBe(ticker.children[0].textContent);
+      await step(1000);
+      expect([ticker.style.transform, ticker.style.transition]).toEqual(['translateY(0px)', 'none']);
+      await step(5000);
+      expect([ticker.style.transform, ticker.style.transition]).toEqual(['translateY(-50px)', '']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('runs 5.5 s to the won cell, sends nothing for taps meanwhile, then shows "已中奖"', async () => {

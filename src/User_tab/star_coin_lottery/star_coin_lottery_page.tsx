@@ -59,8 +59,12 @@ export function StarCoinLotteryPage(): ReactNode {
           <span className={styles.dot} />
           <div className={styles.tickerWindow}>
             {lines.length >= 2 && (
-              <div className={styles.tickerLines} style={{ transform: `translateY(-${state.tickerIndex * 50}px)` }}>
-                {lines.map((line, index) => (
+              <div
+                className={styles.tickerLines}
+                data-testid="ticker"
+                style={{ transform: `translateY(-${state.tickerIndex * 50}px)`, transition: state.tickerJump ? 'none' : undefined }}
+              >
+                {[...lines, lines[0]].map((line, index) => (
                   <div key={index} className={styles.tickerLine}>
                     {line}
                   </div>

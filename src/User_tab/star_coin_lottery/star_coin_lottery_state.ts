@@ -34,6 +34,11 @@ export class StarCoinLotteryState {
   drawing = false;
   /** Counts the draws; the start button's pulse runs again for each. */
   pulse = 0;
-  /** The ticker line at the top of the bar. */
+  /**
+   * The ticker line at the top of the bar; one past the last line is the first line's copy,
+   * from which the ticker jumps back to the first without a move.
+   */
   tickerIndex = 0;
+  /** The ticker is jumping back to its first line: drawn without the move. */
+  tickerJump = false;
 }

@@ -86,7 +86,7 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
       </div>
       <Tabs
         className={CustomUnderlineTabIndicator.className}
-        style={{ ...CustomUnderlineTabIndicator.style, '--title-font-size': '16px', '--active-title-color': overall.mainTextColor }}
+        style={{ ...CustomUnderlineTabIndicator.style, '--title-font-size': '16px', '--active-title-color': overall.mainTextColor, color: overall.mainTextSmallGreyColor }}
         activeKey={state.tabIndex}
         onChange={(key) => logic.tapTab(Number(key))}
       >

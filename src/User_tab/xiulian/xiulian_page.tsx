@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { AppBar } from '../../base/app_bar';
+import { PICTURE_TITLE } from '../profile_parts';
 import { XiulianLogic } from './xiulian_logic';
 import styles from './xiulian_page.module.css';
 
@@ -34,7 +35,7 @@ export function XiuLianPage(): ReactNode {
   );
   return (
     <div className={styles.screen} style={{ backgroundImage: 'url(assets/images/home_xiu_lian_bg.png)' }}>
-      <AppBar title="我的修炼" style={{ color: '#fff' }} />
+      <AppBar title="我的修炼" style={PICTURE_TITLE} />
       <div className={styles.body}>
         <div className={styles.head}>
           {switchButton(false)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { AppBar } from '../../base/app_bar';
+import { PICTURE_TITLE } from '../profile_parts';
 import { XiulianSwitchLogic } from './xiulian_switch_logic';
 import styles from './xiulian_switch_page.module.css';
 
@@ -18,7 +19,7 @@ export function XiuLianSwitchPage(): ReactNode {
   useLogic(XiulianSwitchLogic);
   return (
     <div className={styles.screen} style={{ backgroundImage: 'url(assets/images/home_xiu_lian_bg.png)' }}>
-      <AppBar title="切换职业" style={{ color: '#fff' }} />
+      <AppBar title="切换职业" style={PICTURE_TITLE} />
       <div className={styles.body}>
         <div className={styles.row}>
           <Tile picture="home_xiu_lian_switch_dao" caption="修道" />
