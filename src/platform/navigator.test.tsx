@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MyTextToast } from '../base/my_text_toast';
 import { Logic, find, registry } from './logic';
 import { navigator } from './navigator';
 import { useLogic } from './use_logic';
@@ -125,5 +126,33 @@ describe('drawing order', () => {
     const dialog = screen.getByText('dialog').closest('[data-overlay]') as HTMLElement;
     const page = screen.getByText('good 9').closest('[data-route]') as HTMLElement;
     expect(layer(page)).toBeGreaterThan(layer(dialog));
+  });
+});
+
+describe('a logic started while its view draws', () => {
+  class ClosingLogic extends Logic {
+    state = {};
+    onInit() {
+      MyTextToast.showMyCustomText('数据异常,请检查网络');
+      this.closeRoute();
+    }
+  }
+
+  function ClosingPage() {
+    useLogic(ClosingLogic);
+    return <p>closing</p>;
+  }
+
+  it('shows the toast and closes its route without updating another view mid-render', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderRoutes({ ...pages, '/Closing': ClosingPage }, '/');
+      act(() => void navigator.push('/Closing'));
+      expect(await screen.findByText('数据异常,请检查网络')).toBeVisible();
+      await waitFor(() => expect(navigator.currentRoute).toBe('/'));
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
   });
 });
