@@ -156,3 +156,27 @@ describe('a logic started while its view draws', () => {
     }
   });
 });
+
+describe('a view that throws', () => {
+  function Broken(): never {
+    throw new Error('bad reply');
+  }
+
+  it('shows the empty state with a back arrow in its own route; the rest goes on', async () => {
+    const sentry = await import('@sentry/capacitor');
+    const captured = vi.spyOn(sentry, 'captureException').mockReturnValue('');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderRoutes({ ...pages, '/Broken': Broken }, '/');
+      act(() => void navigator.push('/Broken'));
+      expect(screen.getByTestId('route-error')).toHaveTextContent('页面出错了，请返回后重试');
+      await waitFor(() => expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad reply' })));
+      act(() => screen.getByRole('button', { name: '返回' }).click());
+      expect(navigator.currentRoute).toBe('/');
+      expect(await screen.findByText('home')).toBeVisible();
+    } finally {
+      errors.mockRestore();
+      captured.mockRestore();
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './use_logic';
+import { RouteErrorBoundary } from './route_error_boundary';
 import styles from './navigator_host.module.css';
 
 function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactNode {
@@ -16,7 +17,9 @@ function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactN
         className={isSheet ? styles.sheet : styles.dialog}
         style={isSheet && entry.options.height ? { height: entry.options.height } : undefined}
       >
-        <RouteContext.Provider value={entry}>{entry.render?.(close)}</RouteContext.Provider>
+        <RouteContext.Provider value={entry}>
+          <RouteErrorBoundary entry={entry}>{entry.render?.(close)}</RouteErrorBoundary>
+        </RouteContext.Provider>
       </div>
     </div>
   );
@@ -64,10 +67,12 @@ export function NavigatorHost({ pageFor }: { pageFor: (name: string) => Componen
             style={shown ? { zIndex: layer } : { zIndex: layer, visibility: 'hidden', pointerEvents: 'none' }}
           >
             <RouteContext.Provider value={entry}>
-              <Suspense fallback={null}>
-                <Page />
-                <ReadyMarker />
-              </Suspense>
+              <RouteErrorBoundary entry={entry}>
+                <Suspense fallback={null}>
+                  <Page />
+                  <ReadyMarker />
+                </Suspense>
+              </RouteErrorBoundary>
             </RouteContext.Provider>
           </div>
         );
