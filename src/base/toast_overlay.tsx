@@ -1,8 +1,17 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { motionAllowed, TOAST_FADE_MS } from '../platform/motion';
 import { toastBus, type ToastItem } from './toast_bus';
 import styles from './toast_overlay.module.css';
 
-function Toast({ item }: { item: ToastItem }): ReactNode {
+function Toast({ item, fading = false }: { item: ToastItem; fading?: boolean }): ReactNode {
+  if (fading) {
+    // Gone for the user already: only its picture fades, and it takes no taps.
+    return (
+      <div className={styles.fading} aria-hidden="true">
+        <Toast item={item} />
+      </div>
+    );
+  }
   if (item.kind === 'text') {
     return (
       <div className={styles.textLayer}>
@@ -32,11 +41,33 @@ function Toast({ item }: { item: ToastItem }): ReactNode {
   );
 }
 
-/** Draws the toasts over every screen; taps pass through text toasts and are blocked by loading boxes. */
+const group = (item: ToastItem) => (item.kind === 'loading' ? 'loading' : 'text');
+
+/**
+ * Draws the toasts over every screen; taps pass through text toasts and are blocked by loading
+ * boxes. A toast that closes fades out over 200 ms; one replaced by a newer toast of its group
+ * goes at once, so that only one text toast is ever seen.
+ */
 export function ToastOverlay(): ReactNode {
   const items = useSyncExternalStore(toastBus.subscribe, toastBus.getItems, toastBus.getItems);
+  const [seen, setSeen] = useState<{ items: ToastItem[]; fading: ToastItem[] }>({ items, fading: [] });
+  let fading = seen.fading;
+  if (seen.items !== items) {
+    const added = new Set(items.filter((t) => !seen.items.includes(t)).map(group));
+    const closed = motionAllowed() ? seen.items.filter((t) => !items.includes(t) && !added.has(group(t))) : [];
+    fading = [...seen.fading, ...closed];
+    setSeen({ items, fading });
+  }
+  useEffect(() => {
+    if (fading.length === 0) return;
+    const id = setTimeout(() => setSeen((s) => ({ items: s.items, fading: [] })), TOAST_FADE_MS);
+    return () => clearTimeout(id);
+  }, [fading]);
   return (
     <>
+      {fading.map((item) => (
+        <Toast key={item.id} item={item} fading />
+      ))}
       {items.map((item) => (
         <Toast key={item.id} item={item} />
       ))}

@@ -180,3 +180,47 @@ describe('a view that throws', () => {
     }
   });
 });
+
+describe('page transitions', () => {
+  function allowMotion(reduce: boolean) {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce'), addEventListener() {}, removeEventListener() {} }));
+  }
+
+  const wrapperOf = (text: string) => screen.getByText(text).closest<HTMLElement>('[aria-hidden]')!;
+
+  it('slides a pushed page in over the one below, and a closed one out without building it again', async () => {
+    allowMotion(false);
+    try {
+      renderRoutes(pages, '/');
+      act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '7' }));
+      const page = wrapperOf('good 7');
+      expect(page.className).toMatch(/enter/);
+      expect(wrapperOf('home').style.visibility).toBe('');
+      const logic = find(DetailLogic);
+      act(() => void navigator.back());
+      expect(wrapperOf('good 7')).toBe(page);
+      expect(page.className).toMatch(/leave/);
+      expect(page).not.toHaveAttribute('data-route');
+      expect(screen.getByText('home').closest('[data-route]')).toHaveAttribute('data-route', '/');
+      expect(registry.isRegistered(DetailLogic)).toBe(false);
+      expect(logic.inits).toBe(1);
+      await waitFor(() => expect(screen.queryByText('good 7')).toBeNull());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('does not move where reduced motion is asked for', () => {
+    allowMotion(true);
+    try {
+      renderRoutes(pages, '/');
+      act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '8' }));
+      expect(wrapperOf('good 8').className).not.toMatch(/enter/);
+      expect(wrapperOf('home').style.visibility).toBe('hidden');
+      act(() => void navigator.back());
+      expect(screen.queryByText('good 8')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
