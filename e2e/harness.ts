@@ -24,7 +24,17 @@ export interface Flow {
   readonly blocked: string[];
   /** Uncaught errors of the app's page during the current flow. */
   readonly pageErrors: Error[];
+  /**
+   * Errors the app's page wrote to the console (React's among them: a view that threw, an update
+   * in the middle of a render); a failed resource load is not counted. Any of them fails the flow.
+   */
+  readonly consoleErrors: string[];
+  /** Lets the flow's pages move (the suite turns motion off, as the phone's setting can). */
+  allowMotion(): Promise<void>;
 }
+
+/** Console lines that are not the app's errors: a picture or a request that the stand-in refused. */
+const NOT_AN_APP_ERROR = /^Failed to load resource/;
 
 function isUnder(url: URL, host: string): boolean {
   const base = new URL(host);
@@ -73,6 +83,7 @@ export function setupFlows(): Flow {
   const unhandled: string[] = [];
   const blocked: string[] = [];
   const pageErrors: Error[] = [];
+  const consoleErrors: string[] = [];
   const appOrigin = new URL(inject('appUrl')).origin;
 
   beforeAll(async () => {
@@ -84,7 +95,16 @@ export function setupFlows(): Flow {
     unhandled.length = 0;
     blocked.length = 0;
     pageErrors.length = 0;
-    context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    consoleErrors.length = 0;
+    // Motion off, as where the phone asks for reduced motion: a flow never waits for a slide.
+    context = await browser!.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      reducedMotion: 'reduce',
+    });
     await context.route(
       (url) => url.origin !== appOrigin || url.pathname.startsWith('/demo-web/'),
       async (route) => {
@@ -98,12 +118,16 @@ export function setupFlows(): Flow {
     );
     page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !NOT_AN_APP_ERROR.test(message.text())) consoleErrors.push(message.text());
+    });
   });
 
   afterEach(async () => {
     await context?.close();
     context = undefined;
     page = undefined;
+    if (consoleErrors.length > 0) throw new Error(`the app wrote errors to the console:\n${consoleErrors.join('\n')}`);
   });
 
   afterAll(async () => {
@@ -131,6 +155,10 @@ export function setupFlows(): Flow {
     unhandled,
     blocked,
     pageErrors,
+    consoleErrors,
+    allowMotion() {
+      return need(page, 'the page').emulateMedia({ reducedMotion: 'no-preference' });
+    },
   };
 }
 
