@@ -4,6 +4,7 @@ import { getResponse, type HttpHandler } from 'msw';
 import type { Browser, BrowserContext, Page, Request as PageRequest, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { handlers } from '../mocks/handlers';
+import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { root, serviceHosts } from './settings';
 
@@ -160,6 +161,15 @@ export function setupFlows(): Flow {
       return need(page, 'the page').emulateMedia({ reducedMotion: 'no-preference' });
     },
   };
+}
+
+/**
+ * The store of a signed-in user after consent: the login record as the app keeps it (no
+ * password, only whether a payment PIN is set) and the token.
+ */
+export function signedInStore(): Record<string, unknown> {
+  const { password: _password, ...storedUser } = sampleUser;
+  return { appFirstLaunch: 'true', kUserDefaultsKeyToken: sampleToken, appLoginByPwdModel: sessionReply({ ...storedUser, payPwd: '1' }) };
 }
 
 export interface OpenOptions {

@@ -1,18 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { openApp, setupFlows } from './harness';
+import { openApp, setupFlows, signedInStore } from './harness';
 import { root } from './settings';
 
 const flow = setupFlows();
-
-const { password: _password, ...storedUser } = sampleUser;
-const session = {
-  appFirstLaunch: 'true',
-  kUserDefaultsKeyToken: sampleToken,
-  appLoginByPwdModel: sessionReply({ ...storedUser, payPwd: '1' }),
-};
 
 /** Every route of the table, read from its source. */
 const routes = [...readFileSync(path.join(root, 'src', 'RouteConfig.ts'), 'utf8').matchAll(/\['(\/[^']*)', lazyPage\(/g)].map((m) => m[1]);
@@ -27,7 +19,7 @@ describe('every route opened bare, without its arguments', () => {
 
   it.each(groups.map((group) => [`${group[0]} …`, group] as const))('%s', async (_, group) => {
     const { page } = flow;
-    await openApp(page, { store: session });
+    await openApp(page, { store: signedInStore() });
     await page.locator('[data-route="/"]').waitFor({ timeout: 20_000 });
     const failures: string[] = [];
     for (const route of group) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { api } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { openApp, recorder, setupFlows, shot } from './harness';
+import { openApp, recorder, setupFlows, shot, signedInStore } from './harness';
 
 const flow = setupFlows();
 
@@ -75,7 +75,7 @@ describe('the mine tab', () => {
     const asked = ['/app/user/getUserExpByUserId', '/app/user/getUserGoldByUserId', '/app/user/getUserCoinByUserId'].map((path) =>
       recorder(flow.page, path),
     );
-    await openApp(flow.page, { store: { appFirstLaunch: 'true', kUserDefaultsKeyToken: sampleToken, appLoginByPwdModel: storedSession } });
+    await openApp(flow.page, { store: signedInStore() });
     await expect.poll(topRoute, { timeout: 20_000 }).toBe('/');
     await expect.poll(() => asked.map((bodies) => bodies.length), { timeout: 10_000 }).toEqual([1, 1, 1]);
     expect(asked[0][0].userId).toBe(sampleUser.id);
@@ -86,7 +86,7 @@ describe('the mine tab', () => {
 describe('page transitions', () => {
   it('a pushed page slides in from the right, and out again on back', async () => {
     await flow.allowMotion();
-    await openApp(flow.page, { store: { appFirstLaunch: 'true', kUserDefaultsKeyToken: sampleToken, appLoginByPwdModel: storedSession } });
+    await openApp(flow.page, { store: signedInStore() });
     await expect.poll(topRoute, { timeout: 20_000 }).toBe('/');
     const started = () => flow.page.evaluate(() => (window as unknown as { started: string[] }).started);
     await flow.page.evaluate(() => {

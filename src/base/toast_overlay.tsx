@@ -3,19 +3,19 @@ import { motionAllowed, TOAST_FADE_MS } from '../platform/motion';
 import { toastBus, type ToastItem } from './toast_bus';
 import styles from './toast_overlay.module.css';
 
-function Toast({ item, fading = false }: { item: ToastItem; fading?: boolean }): ReactNode {
+function Toast({ item, fading = false, picture = false }: { item: ToastItem; fading?: boolean; picture?: boolean }): ReactNode {
   if (fading) {
-    // Gone for the user already: only its picture fades, and it takes no taps.
+    // Gone for the user already: only its picture fades; it takes no taps and is no status any more.
     return (
       <div className={styles.fading} aria-hidden="true">
-        <Toast item={item} />
+        <Toast item={item} picture />
       </div>
     );
   }
   if (item.kind === 'text') {
     return (
       <div className={styles.textLayer}>
-        <div className={styles.textBox} role="status">
+        <div className={styles.textBox} role={picture ? undefined : 'status'}>
           {item.text}
         </div>
       </div>
@@ -24,7 +24,7 @@ function Toast({ item, fading = false }: { item: ToastItem; fading?: boolean }):
   if (item.kind === 'success') {
     return (
       <div className={styles.centreLayer}>
-        <div className={styles.successBox} role="status">
+        <div className={styles.successBox} role={picture ? undefined : 'status'}>
           <img src="assets/images/tip_success.png" width={24} height={24} alt="" />
           <span className={styles.successText}>{item.text}</span>
         </div>
@@ -32,8 +32,8 @@ function Toast({ item, fading = false }: { item: ToastItem; fading?: boolean }):
     );
   }
   return (
-    <div className={styles.loadingLayer} data-testid="loading-toast">
-      <div className={styles.loadingBox} role="alert" aria-busy="true">
+    <div className={styles.loadingLayer} data-testid={picture ? undefined : 'loading-toast'}>
+      <div className={styles.loadingBox} role={picture ? undefined : 'alert'} aria-busy={!picture}>
         <span className={styles.spinner} aria-hidden="true" />
         <span className={styles.loadingText}>{item.text}</span>
       </div>
