@@ -1,17 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, setupFlows, shot, signedInStore } from './harness';
 
 const flow = setupFlows();
 
-const { password: _password, ...storedUser } = sampleUser;
-const session = {
-  appFirstLaunch: 'true',
-  kUserDefaultsKeyToken: sampleToken,
-  appLoginByPwdModel: sessionReply({ ...storedUser, payPwd: '1' }),
-};
+const session = signedInStore();
 
 /** Waits until the locator shows (the suite's expect has no Playwright matchers). */
 const shown = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: 10_000 });

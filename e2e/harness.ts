@@ -4,8 +4,8 @@ import { getResponse, type HttpHandler } from 'msw';
 import type { Browser, BrowserContext, Page, Request as PageRequest, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { handlers } from '../mocks/handlers';
-import { launchChromium } from '../scripts/chromium.mjs';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { root, serviceHosts } from './settings';
 
 /** A phone: the viewport the layouts are made for. */
@@ -32,6 +32,13 @@ export interface Flow {
    * browser refuses while the sanitiser takes it apart) and that do not fail it.
    */
   expectRefusals(pattern: RegExp): void;
+  /**
+   * Errors the app's page wrote to the console (React's among them: a view that threw, an update
+   * in the middle of a render); a failed resource load is not counted. Any of them fails the flow.
+   */
+  readonly consoleErrors: string[];
+  /** Lets the flow's pages move (the suite turns motion off, as the phone's setting can). */
+  allowMotion(): Promise<void>;
 }
 
 /** Chromium's console line for a refusal by a Content-Security-Policy. */
@@ -42,6 +49,9 @@ const POLICY_REFUSAL = /violates the following Content Security Policy/;
  * while the sanitiser parses it: the policy's second wall, not a fault of the app.
  */
 export const HOSTILE_MARKUP_REFUSALS = /^(Applying inline style|Executing inline event handler|Setting the document's base URI)/;
+
+/** Console lines that are not the app's errors: a picture or a request that the stand-in refused. */
+const NOT_AN_APP_ERROR = /^Failed to load resource/;
 
 function isUnder(url: URL, host: string): boolean {
   const base = new URL(host);
@@ -92,6 +102,7 @@ export function setupFlows(): Flow {
   const pageErrors: Error[] = [];
   const policyViolations: string[] = [];
   let expectedRefusals: RegExp | undefined;
+  const consoleErrors: string[] = [];
   const appOrigin = new URL(inject('appUrl')).origin;
 
   beforeAll(async () => {
@@ -105,7 +116,16 @@ export function setupFlows(): Flow {
     pageErrors.length = 0;
     policyViolations.length = 0;
     expectedRefusals = undefined;
-    context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    consoleErrors.length = 0;
+    // Motion off, as where the phone asks for reduced motion: a flow never waits for a slide.
+    context = await browser!.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      reducedMotion: 'reduce',
+    });
     await context.route(
       (url) => url.origin !== appOrigin || url.pathname.startsWith('/demo-web/'),
       async (route) => {
@@ -125,6 +145,11 @@ export function setupFlows(): Flow {
     );
     page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
+    page.on('console', (message) => {
+      // Refusals of the policy are counted apart, above.
+      const text = message.text();
+      if (message.type() === 'error' && !NOT_AN_APP_ERROR.test(text) && !POLICY_REFUSAL.test(text)) consoleErrors.push(text);
+    });
   });
 
   afterEach(async () => {
@@ -134,6 +159,7 @@ export function setupFlows(): Flow {
     // The app must run under its own policy: a refused script, style, frame or request is a fault.
     const faults = policyViolations.filter((text) => !expectedRefusals?.test(text));
     if (faults.length > 0) throw new Error(`Content-Security-Policy refusals:\n${faults.join('\n')}`);
+    if (consoleErrors.length > 0) throw new Error(`the app wrote errors to the console:\n${consoleErrors.join('\n')}`);
   });
 
   afterAll(async () => {
@@ -164,6 +190,10 @@ export function setupFlows(): Flow {
     policyViolations,
     expectRefusals(pattern: RegExp) {
       expectedRefusals = pattern;
+    },
+    consoleErrors,
+    allowMotion() {
+      return need(page, 'the page').emulateMedia({ reducedMotion: 'no-preference' });
     },
   };
 }

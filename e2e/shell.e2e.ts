@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { api } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, recorder, setupFlows, shot, signedInStore } from './harness';
 
 const flow = setupFlows();
 
@@ -38,5 +38,69 @@ describe('app shell', () => {
     expect(flow.unhandled).toEqual([]);
     // Only a stored login record makes the app refresh the user, with the record's id.
     await expect.poll(() => refreshedFor).toEqual('appLoginByPwdModel' in store ? [sampleUser.id] : []);
+  });
+});
+
+const topRoute = () => flow.page.locator(ROUTE_MARKER).first().getAttribute('data-route');
+
+describe('a cold start by address', () => {
+  it('with an empty store shows the consent dialog and nothing of the wallet', async () => {
+    await openApp(flow.page, { path: '#/MyWalletPage' });
+    await flow.page.getByRole('dialog', { name: '欢迎使用霁棠数艺' }).waitFor({ timeout: 20_000 });
+    await shot(flow.page, 'shell address under the first start');
+    expect(await topRoute()).toBe('/HomeFirstStartupPage');
+    expect(await flow.page.getByText('我的钱包').count()).toBe(0);
+    // Closing the dialog leaves the first-start page, not the wallet.
+    await flow.page.getByRole('dialog').getByRole('button', { name: '同意并继续' }).click();
+    await expect.poll(topRoute).toBe('/HomeFirstStartupPage');
+    expect(await flow.page.getByText('我的钱包').count()).toBe(0);
+  });
+
+  it('with consent but no token opens the address after login, above the shell', async () => {
+    await openApp(flow.page, { store: { appFirstLaunch: 'true' }, path: '#/MyWalletPage' });
+    await expect.poll(topRoute, { timeout: 20_000 }).toBe('/LoginPage');
+    const form = flow.page.locator(ROUTE_MARKER);
+    await form.getByPlaceholder('请输入账号/手机号').fill(sampleUser.phone);
+    await form.getByPlaceholder('请输入登录密码').fill('secret-1');
+    await form.getByText('已阅读并同意').click();
+    await flow.page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(topRoute, { timeout: 20_000 }).toBe('/MyWalletPage');
+    await flow.page.goBack();
+    await expect.poll(topRoute).toBe('/');
+  });
+});
+
+describe('the mine tab', () => {
+  it('asks for its figures on the home tab, before it is opened', async () => {
+    const asked = ['/app/user/getUserExpByUserId', '/app/user/getUserGoldByUserId', '/app/user/getUserCoinByUserId'].map((path) =>
+      recorder(flow.page, path),
+    );
+    await openApp(flow.page, { store: signedInStore() });
+    await expect.poll(topRoute, { timeout: 20_000 }).toBe('/');
+    await expect.poll(() => asked.map((bodies) => bodies.length), { timeout: 10_000 }).toEqual([1, 1, 1]);
+    expect(asked[0][0].userId).toBe(sampleUser.id);
+    expect(await flow.page.getByTestId('tab-page-3').count()).toBe(0);
+  });
+});
+
+describe('page transitions', () => {
+  it('a pushed page slides in from the right, and out again on back', async () => {
+    await flow.allowMotion();
+    await openApp(flow.page, { store: signedInStore() });
+    await expect.poll(topRoute, { timeout: 20_000 }).toBe('/');
+    const started = () => flow.page.evaluate(() => (window as unknown as { started: string[] }).started);
+    await flow.page.evaluate(() => {
+      const names: string[] = [];
+      (window as unknown as { started: string[] }).started = names;
+      document.addEventListener('animationstart', (event) => names.push(event.animationName));
+      location.hash = '#/AboutUsPage';
+    });
+    await flow.page.locator('[data-route="/AboutUsPage"]').waitFor({ state: 'attached' });
+    await expect.poll(async () => (await started()).some((name) => name.includes('pageIn'))).toBe(true);
+    await shot(flow.page, 'shell page sliding in');
+    await flow.page.waitForTimeout(400);
+    await flow.page.goBack();
+    await expect.poll(async () => (await started()).some((name) => name.includes('pageOut'))).toBe(true);
+    await expect.poll(topRoute).toBe('/');
   });
 });

@@ -68,8 +68,11 @@ describe('wallet and currencies', () => {
     const balances = recorder(p, '/app/user/getUserGoldByUserId');
     const tiers = recorder(p, '/app/user/getUserGoldRechargeList');
     const recharges = recorder(p, '/app/user/doRecharge');
+    const mineFigures = recorder(p, '/app/user/getUserExpByUserId');
     await openApp(p, { store: session(), path: '#/MyDiamondPage' });
     await onRoute(p, '/MyDiamondPage');
+    // The mine tab under it asks for its figures (its diamonds among them) 1.5 s after the shell.
+    await expect.poll(() => mineFigures.length, { timeout: 10_000 }).toBe(1);
     const terms = p.getByRole('dialog', { name: '钻石充值服务协议' });
     await terms.getByText('条款正文').waitFor();
     await shot(p, 'wallet-diamond-terms');

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { registry } from './platform/logic';
 import { navigator } from './platform/navigator';
 import { NavigatorHost } from './platform/navigator_host';
-import { bindBackButton, parseHash } from './platform/back_button';
+import { AddressGate, bindBackButton, parseHash } from './platform/back_button';
 import { ToastOverlay } from './base/toast_overlay';
 import { setThemeProbe, lightTheme, darkTheme } from './base/overall';
 import { MainLogic } from './main/main_logic';
@@ -54,12 +54,10 @@ export class MyApp {
     setThemeProbe(() => this.main.themeInEffect());
     navigator.configure((name) => RouteConfig.has(name));
     void navigator.offAll(firstRoute(this.main));
-    // An address that names a route opens it above the first one (browser builds).
-    const linked = typeof location !== 'undefined' ? parseHash(location.hash) : undefined;
-    if (linked && linked.name !== navigator.currentRoute && linked.name !== '/') {
-      void navigator.push(linked.name, linked.args);
-    }
-    bindBackButton(navigator);
+    // An address that names a route opens it above the shell, after the start-up gate (browser builds).
+    const gate = new AddressGate(navigator);
+    gate.open(typeof location !== 'undefined' ? parseHash(location.hash) : undefined);
+    bindBackButton(navigator, gate);
     const resumed = () => this.main.didChangeAppLifecycleState('resumed');
     if (Capacitor.isNativePlatform()) {
       void CapacitorApp.addListener('resume', resumed);

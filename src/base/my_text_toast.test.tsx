@@ -46,3 +46,23 @@ describe('MyTextToast', () => {
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
   });
 });
+
+describe('the fade-out of a closed toast', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['motion allowed', false, true],
+    ['reduced motion', true, false],
+  ])('%s: a closed toast fades for 200 ms, a replaced one goes at once', (_, reduce, fades) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce') }));
+    const faded = () => screen.queryAllByText(/^[一二]$/).filter((n) => n.closest('[aria-hidden="true"]')).map((n) => n.textContent);
+    act(() => MyTextToast.showMyCustomText('一'));
+    act(() => MyTextToast.showMyCustomText('二'));
+    expect(faded()).toEqual([]);
+    act(() => closeAllToasts());
+    expect(texts()).toEqual([]);
+    expect(faded()).toEqual(fades ? ['二'] : []);
+    act(() => vi.advanceTimersByTime(200));
+    expect(faded()).toEqual([]);
+  });
+});

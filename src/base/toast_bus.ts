@@ -1,3 +1,5 @@
+import { notify } from '../platform/logic';
+
 /**
  * The toast overlay's state, kept apart from its view so that the transport and the logics
  * can show and close toasts without importing React. Tests reset it with `resetToasts`.
@@ -29,7 +31,9 @@ class ToastBus {
 
   private emit() {
     this.items = [...this.items];
-    for (const listener of [...this.listeners]) listener();
+    notify(() => {
+      for (const listener of [...this.listeners]) listener();
+    });
   }
 
   show(kind: ToastKind, text: string, ms: number): void {

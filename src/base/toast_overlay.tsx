@@ -1,12 +1,21 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { motionAllowed, TOAST_FADE_MS } from '../platform/motion';
 import { toastBus, type ToastItem } from './toast_bus';
 import styles from './toast_overlay.module.css';
 
-function Toast({ item }: { item: ToastItem }): ReactNode {
+function Toast({ item, fading = false, picture = false }: { item: ToastItem; fading?: boolean; picture?: boolean }): ReactNode {
+  if (fading) {
+    // Gone for the user already: only its picture fades; it takes no taps and is no status any more.
+    return (
+      <div className={styles.fading} aria-hidden="true">
+        <Toast item={item} picture />
+      </div>
+    );
+  }
   if (item.kind === 'text') {
     return (
       <div className={styles.textLayer}>
-        <div className={styles.textBox} role="status">
+        <div className={styles.textBox} role={picture ? undefined : 'status'}>
           {item.text}
         </div>
       </div>
@@ -15,7 +24,7 @@ function Toast({ item }: { item: ToastItem }): ReactNode {
   if (item.kind === 'success') {
     return (
       <div className={styles.centreLayer}>
-        <div className={styles.successBox} role="status">
+        <div className={styles.successBox} role={picture ? undefined : 'status'}>
           <img src="assets/images/tip_success.png" width={24} height={24} alt="" />
           <span className={styles.successText}>{item.text}</span>
         </div>
@@ -23,8 +32,8 @@ function Toast({ item }: { item: ToastItem }): ReactNode {
     );
   }
   return (
-    <div className={styles.loadingLayer} data-testid="loading-toast">
-      <div className={styles.loadingBox} role="alert" aria-busy="true">
+    <div className={styles.loadingLayer} data-testid={picture ? undefined : 'loading-toast'}>
+      <div className={styles.loadingBox} role={picture ? undefined : 'alert'} aria-busy={!picture}>
         <span className={styles.spinner} aria-hidden="true" />
         <span className={styles.loadingText}>{item.text}</span>
       </div>
@@ -32,11 +41,33 @@ function Toast({ item }: { item: ToastItem }): ReactNode {
   );
 }
 
-/** Draws the toasts over every screen; taps pass through text toasts and are blocked by loading boxes. */
+const group = (item: ToastItem) => (item.kind === 'loading' ? 'loading' : 'text');
+
+/**
+ * Draws the toasts over every screen; taps pass through text toasts and are blocked by loading
+ * boxes. A toast that closes fades out over 200 ms; one replaced by a newer toast of its group
+ * goes at once, so that only one text toast is ever seen.
+ */
 export function ToastOverlay(): ReactNode {
   const items = useSyncExternalStore(toastBus.subscribe, toastBus.getItems, toastBus.getItems);
+  const [seen, setSeen] = useState<{ items: ToastItem[]; fading: ToastItem[] }>({ items, fading: [] });
+  let fading = seen.fading;
+  if (seen.items !== items) {
+    const added = new Set(items.filter((t) => !seen.items.includes(t)).map(group));
+    const closed = motionAllowed() ? seen.items.filter((t) => !items.includes(t) && !added.has(group(t))) : [];
+    fading = [...seen.fading, ...closed];
+    setSeen({ items, fading });
+  }
+  useEffect(() => {
+    if (fading.length === 0) return;
+    const id = setTimeout(() => setSeen((s) => ({ items: s.items, fading: [] })), TOAST_FADE_MS);
+    return () => clearTimeout(id);
+  }, [fading]);
   return (
     <>
+      {fading.map((item) => (
+        <Toast key={item.id} item={item} fading />
+      ))}
       {items.map((item) => (
         <Toast key={item.id} item={item} />
       ))}

@@ -14,7 +14,7 @@ export function hashFor(entry: RouteEntry | undefined): string {
 }
 
 /** Reads a route address back: the name and its text arguments, or undefined for none. */
-export function parseHash(hash: string): { name: string; args: Record<string, string> } | undefined {
+export function parseHash(hash: string): LinkedRoute | undefined {
   const text = hash.startsWith('#') ? hash.slice(1) : hash;
   if (!text.startsWith('/')) return undefined;
   const [path, search = ''] = text.split('?', 2);
@@ -27,6 +27,46 @@ export function parseHash(hash: string): { name: string; args: Record<string, st
   return { name, args: Object.fromEntries(new URLSearchParams(search)) };
 }
 
+export type LinkedRoute = { name: string; args: Record<string, string> };
+
+/**
+ * Routes named by an address (a cold start by address, or one typed by hand). They open only
+ * above the tab shell: while the first-start page or login is the bottom route, the address
+ * waits, and it opens once that gate is passed and the shell is reached. A later address
+ * replaces a waiting one; one that names the shell itself opens nothing.
+ */
+export class AddressGate {
+  private waiting: LinkedRoute | undefined;
+
+  constructor(private readonly nav: AppNavigator) {}
+
+  private get passed(): boolean {
+    return this.nav.stack[0]?.kind === 'page' && this.nav.stack[0].name === '/';
+  }
+
+  get pending(): LinkedRoute | undefined {
+    return this.waiting;
+  }
+
+  open(route: LinkedRoute | undefined): void {
+    if (!route || route.name === '/') return;
+    if (this.passed) {
+      if (route.name !== this.nav.currentRoute) void this.nav.push(route.name, route.args);
+      return;
+    }
+    this.waiting = route;
+  }
+
+  /** Called on every change of the stack: opens the waiting address once the shell is on top. */
+  check(): void {
+    const route = this.waiting;
+    if (!route || !this.passed || this.nav.stack.length !== 1) return;
+    this.waiting = undefined;
+    // Not from inside the navigator's own change notice.
+    queueMicrotask(() => this.open(route));
+  }
+}
+
 function topPage(nav: AppNavigator): RouteEntry | undefined {
   for (let i = nav.stack.length - 1; i >= 0; i--) if (nav.stack[i].kind === 'page') return nav.stack[i];
   return undefined;
@@ -37,7 +77,7 @@ function topPage(nav: AppNavigator): RouteEntry | undefined {
  * The browser keeps one spare history entry above the current one; going back to it closes
  * the top route and puts the spare entry back while there is still a route to close.
  */
-export function bindBackButton(nav: AppNavigator): void {
+export function bindBackButton(nav: AppNavigator, gate: AddressGate = new AddressGate(nav)): void {
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => {
       if (nav.stack.length <= 1) void App.minimizeApp();
@@ -54,13 +94,17 @@ export function bindBackButton(nav: AppNavigator): void {
   };
   history.replaceState({ jtsy: 'base' }, '', hashFor(topPage(nav)));
   arm();
-  nav.onChange = arm;
+  nav.onChange = () => {
+    arm();
+    gate.check();
+  };
   window.addEventListener('popstate', (event) => {
     if (event.state === null) {
-      // An address typed by hand opens its route above the current one.
+      // An address typed by hand opens its route above the current one, once past the gate.
       const route = parseHash(location.hash);
       history.replaceState({ jtsy: 'top' }, '', location.hash);
-      if (route) void nav.push(route.name, route.args);
+      gate.open(route);
+      arm();
       return;
     }
     if (nav.stack.length > 1) {

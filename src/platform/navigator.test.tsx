@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MyTextToast } from '../base/my_text_toast';
 import { Logic, find, registry } from './logic';
 import { navigator } from './navigator';
 import { useLogic } from './use_logic';
@@ -125,5 +126,101 @@ describe('drawing order', () => {
     const dialog = screen.getByText('dialog').closest('[data-overlay]') as HTMLElement;
     const page = screen.getByText('good 9').closest('[data-route]') as HTMLElement;
     expect(layer(page)).toBeGreaterThan(layer(dialog));
+  });
+});
+
+describe('a logic started while its view draws', () => {
+  class ClosingLogic extends Logic {
+    state = {};
+    onInit() {
+      MyTextToast.showMyCustomText('数据异常,请检查网络');
+      this.closeRoute();
+    }
+  }
+
+  function ClosingPage() {
+    useLogic(ClosingLogic);
+    return <p>closing</p>;
+  }
+
+  it('shows the toast and closes its route without updating another view mid-render', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderRoutes({ ...pages, '/Closing': ClosingPage }, '/');
+      act(() => void navigator.push('/Closing'));
+      expect(await screen.findByText('数据异常,请检查网络')).toBeVisible();
+      await waitFor(() => expect(navigator.currentRoute).toBe('/'));
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});
+
+describe('a view that throws', () => {
+  function Broken(): never {
+    throw new Error('bad reply');
+  }
+
+  it('shows the empty state with a back arrow in its own route; the rest goes on', async () => {
+    const sentry = await import('@sentry/capacitor');
+    const captured = vi.spyOn(sentry, 'captureException').mockReturnValue('');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderRoutes({ ...pages, '/Broken': Broken }, '/');
+      act(() => void navigator.push('/Broken'));
+      expect(screen.getByTestId('route-error')).toHaveTextContent('页面出错了，请返回后重试');
+      await waitFor(() => expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad reply' })));
+      act(() => screen.getByRole('button', { name: '返回' }).click());
+      expect(navigator.currentRoute).toBe('/');
+      expect(await screen.findByText('home')).toBeVisible();
+    } finally {
+      errors.mockRestore();
+      captured.mockRestore();
+    }
+  });
+});
+
+describe('page transitions', () => {
+  function allowMotion(reduce: boolean) {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce'), addEventListener() {}, removeEventListener() {} }));
+  }
+
+  const wrapperOf = (text: string) => screen.getByText(text).closest<HTMLElement>('[aria-hidden]')!;
+
+  it('slides a pushed page in over the one below, and a closed one out without building it again', async () => {
+    allowMotion(false);
+    try {
+      renderRoutes(pages, '/');
+      act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '7' }));
+      const page = wrapperOf('good 7');
+      expect(page.className).toMatch(/enter/);
+      expect(wrapperOf('home').style.visibility).toBe('');
+      const logic = find(DetailLogic);
+      act(() => void navigator.back());
+      expect(wrapperOf('good 7')).toBe(page);
+      expect(page.className).toMatch(/leave/);
+      expect(page).not.toHaveAttribute('data-route');
+      expect(screen.getByText('home').closest('[data-route]')).toHaveAttribute('data-route', '/');
+      expect(registry.isRegistered(DetailLogic)).toBe(false);
+      expect(logic.inits).toBe(1);
+      await waitFor(() => expect(screen.queryByText('good 7')).toBeNull());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('does not move where reduced motion is asked for', () => {
+    allowMotion(true);
+    try {
+      renderRoutes(pages, '/');
+      act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '8' }));
+      expect(wrapperOf('good 8').className).not.toMatch(/enter/);
+      expect(wrapperOf('home').style.visibility).toBe('hidden');
+      act(() => void navigator.back());
+      expect(screen.queryByText('good 8')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { registry, type RouteArgs } from './logic';
+import { notify, registry, type RouteArgs } from './logic';
 import type { ArgsOf } from '../RouteConfig';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -60,8 +60,10 @@ export class AppNavigator {
 
   private emit() {
     this.stack = [...this.stack];
-    for (const listener of [...this.listeners]) listener();
-    this.onChange?.();
+    notify(() => {
+      for (const listener of [...this.listeners]) listener();
+      this.onChange?.();
+    });
   }
 
   private entry(name: string, args: RouteArgs | undefined, kind: RouteKind, options: OverlayOptions = {}): {

@@ -1,6 +1,8 @@
-import { Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './use_logic';
+import { RouteErrorBoundary } from './route_error_boundary';
+import { motionAllowed, PAGE_SLIDE_MS } from './motion';
 import styles from './navigator_host.module.css';
 
 function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactNode {
@@ -16,7 +18,9 @@ function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactN
         className={isSheet ? styles.sheet : styles.dialog}
         style={isSheet && entry.options.height ? { height: entry.options.height } : undefined}
       >
-        <RouteContext.Provider value={entry}>{entry.render?.(close)}</RouteContext.Provider>
+        <RouteContext.Provider value={entry}>
+          <RouteErrorBoundary entry={entry}>{entry.render?.(close)}</RouteErrorBoundary>
+        </RouteContext.Provider>
       </div>
     </div>
   );
@@ -37,9 +41,62 @@ function ReadyMarker(): null {
   return null;
 }
 
+function topPageOf(stack: RouteEntry[]): RouteEntry | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
+  return undefined;
+}
+
+interface Motion {
+  /** The stack these movements were worked out for, and its routes then (the navigator grows it in place). */
+  stack: RouteEntry[];
+  routes: RouteEntry[];
+  /** A page that just came on top and slides in over the one below. */
+  entering?: RouteEntry;
+  /** Pages that left the stack but are still drawn: sliding out (back), or under a replacement. */
+  leaving: Array<{ entry: RouteEntry; index: number; slides: boolean }>;
+}
+
+/**
+ * The movement of a change of the stack, in the platform's manner: a page pushed (or replacing
+ * the top one) slides in from the right, a page closed slides out to the right. A change of the
+ * whole stack and the first route do not move, nor anything where motion is turned off.
+ */
+function motionOf(stack: RouteEntry[], previous: Motion): Motion {
+  const before = previous.routes;
+  const routes = [...stack];
+  const kept = previous.leaving.filter(({ entry }) => !stack.includes(entry));
+  const oldTop = topPageOf(before);
+  const newTop = topPageOf(stack);
+  if (!motionAllowed() || !oldTop || !newTop || oldTop === newTop) return { stack, routes, entering: previous.entering, leaving: kept };
+  const oldTopStays = stack.includes(oldTop);
+  const newTopWasThere = before.includes(newTop);
+  if (newTopWasThere && !oldTopStays) {
+    return { stack, routes, leaving: [...kept, { entry: oldTop, index: before.indexOf(oldTop), slides: true }] };
+  }
+  if (!newTopWasThere && oldTopStays) return { stack, routes, entering: newTop, leaving: kept };
+  if (!newTopWasThere && stack.length > 1 && stack.indexOf(newTop) === before.indexOf(oldTop)) {
+    return { stack, routes, entering: newTop, leaving: [...kept, { entry: oldTop, index: before.indexOf(oldTop), slides: false }] };
+  }
+  return { stack, routes, leaving: kept };
+}
+
 /** Draws the navigation stack: every page stays mounted (state and scroll kept), only the top one shows. */
 export function NavigatorHost({ pageFor }: { pageFor: (name: string) => ComponentType }): ReactNode {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  const [motion, setMotion] = useState<Motion>(() => ({ stack, routes: [...stack], leaving: [] }));
+  let current = motion;
+  if (motion.stack !== stack) {
+    // Worked out while drawing, so that a leaving page stays mounted instead of being rebuilt.
+    current = motionOf(stack, motion);
+    setMotion(current);
+  }
+  const moving = current.entering !== undefined || current.leaving.length > 0;
+  useEffect(() => {
+    if (!moving) return;
+    const id = setTimeout(() => setMotion((m) => ({ stack: m.stack, routes: m.routes, leaving: [] })), PAGE_SLIDE_MS + 20);
+    return () => clearTimeout(id);
+  }, [moving, current.entering, current.leaving.length]);
+
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].kind === 'page') {
@@ -47,27 +104,54 @@ export function NavigatorHost({ pageFor }: { pageFor: (name: string) => Componen
       break;
     }
   }
+  // While the top page slides in, the page under it stays in view.
+  let under = -1;
+  if (current.entering && stack[topPage] === current.entering) {
+    for (let i = topPage - 1; i >= 0; i--) {
+      if (stack[i].kind === 'page') {
+        under = i;
+        break;
+      }
+    }
+  }
+  const drawn: Array<{ entry: RouteEntry; layer: number; state: 'top' | 'under' | 'hidden' | 'leaving' | 'held' }> = stack.map(
+    (entry, index) => ({
+      entry,
+      // Every route is drawn above the ones below it, a page opened over a dialog included.
+      layer: index + 1,
+      state: index === topPage ? 'top' : index === under ? 'under' : 'hidden',
+    }),
+  );
+  for (const { entry, index, slides } of current.leaving) {
+    drawn.push({ entry, layer: slides ? index + 1 : 0, state: slides ? 'leaving' : 'held' });
+  }
   return (
     <>
-      {stack.map((entry, index) => {
-        // Every route is drawn above the ones below it, a page opened over a dialog included.
-        const layer = index + 1;
+      {drawn.map(({ entry, layer, state }) => {
         if (entry.kind !== 'page') return <Overlay key={entry.id} entry={entry} layer={layer} />;
         const Page = pageFor(entry.name);
-        const shown = index === topPage;
+        const shown = state === 'top';
+        const visible = state !== 'hidden';
+        const className = [
+          styles.page,
+          shown && entry === current.entering ? styles.enter : '',
+          state === 'leaving' ? styles.leave : '',
+        ].join(' ');
         return (
           <div
             key={entry.id}
-            className={styles.page}
+            className={className}
             data-route={shown ? entry.name : undefined}
             aria-hidden={!shown}
-            style={shown ? { zIndex: layer } : { zIndex: layer, visibility: 'hidden', pointerEvents: 'none' }}
+            style={visible ? { zIndex: layer, pointerEvents: shown ? undefined : 'none' } : { zIndex: layer, visibility: 'hidden', pointerEvents: 'none' }}
           >
             <RouteContext.Provider value={entry}>
-              <Suspense fallback={null}>
-                <Page />
-                <ReadyMarker />
-              </Suspense>
+              <RouteErrorBoundary entry={entry}>
+                <Suspense fallback={null}>
+                  <Page />
+                  <ReadyMarker />
+                </Suspense>
+              </RouteErrorBoundary>
             </RouteContext.Provider>
           </div>
         );

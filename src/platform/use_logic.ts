@@ -1,15 +1,20 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { registry, type Logic } from './logic';
+import { registry, whileBuilding, type Logic } from './logic';
 import { navigator, type RouteEntry } from './navigator';
 
 /** The route whose view is being drawn; its logics are built for it and die with it. */
 export const RouteContext = createContext<RouteEntry | null>(null);
 
 const logicsByRoute = new WeakMap<object, Map<unknown, Logic>>();
+const routeOfLogic = new WeakMap<Logic, RouteEntry | null>();
 const detached = {};
 
-/** Gives the route's logic of a class, building and registering it (with `onInit`) the first time. */
-export function logicFor<T extends Logic>(entry: RouteEntry | null, cls: new () => T): T {
+/**
+ * Gives the route's logic of a class, building and registering it (with `onInit`) the first
+ * time. Built while a view renders (`inRender`), the changes its `onInit` announces reach
+ * the other views just after that render.
+ */
+export function logicFor<T extends Logic>(entry: RouteEntry | null, cls: new () => T, inRender = false): T {
   const key = entry ?? detached;
   let logics = logicsByRoute.get(key);
   if (!logics) {
@@ -17,20 +22,34 @@ export function logicFor<T extends Logic>(entry: RouteEntry | null, cls: new () 
     logicsByRoute.set(key, logics);
   }
   let logic = logics.get(cls) as T | undefined;
-  if (!logic || logic.closed) {
-    logic = new cls();
-    logic.args = entry?.args ?? {};
-    if (entry) logic.closeRoute = (result) => navigator.remove(entry, result);
-    logics.set(cls, logic);
-    registry.register(logic, entry?.id ?? null);
+  // A route that is leaving (its page still sliding out) keeps its disposed logic: it is not built again.
+  const leaving = logic?.closed === true && entry !== null && !navigator.stack.includes(entry);
+  if (!logic || (logic.closed && !leaving)) {
+    const build = () => {
+      const built = new cls();
+      built.args = entry?.args ?? {};
+      if (entry) built.closeRoute = (result) => navigator.remove(entry, result);
+      logics.set(cls, built);
+      routeOfLogic.set(built, entry);
+      return registry.register(built, entry?.id ?? null);
+    };
+    logic = inRender ? whileBuilding(build) : build();
   }
   return logic;
+}
+
+/**
+ * Builds another logic on the route of `owner`, outside any render (a shell building the
+ * logic of a page it has not drawn yet); the page's view later finds the same logic.
+ */
+export function logicBeside<T extends Logic>(owner: Logic, cls: new () => T): T {
+  return logicFor(routeOfLogic.get(owner) ?? null, cls);
 }
 
 /** A view takes its logic with `useLogic(XxxLogic)` and redraws whenever the logic updates. */
 export function useLogic<T extends Logic>(cls: new () => T): T {
   const entry = useContext(RouteContext);
-  const logic = logicFor(entry, cls);
+  const logic = logicFor(entry, cls, true);
   useSyncExternalStore(logic.subscribe, logic.getVersion, logic.getVersion);
   return logic;
 }

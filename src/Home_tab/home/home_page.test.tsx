@@ -90,3 +90,26 @@ describe('HomePage', () => {
     expect(navigator.currentRoute).toBe('/HomeNewActivityPage');
   });
 });
+
+describe('the two calendar pages', () => {
+  const swipe = (dx: number, dy = 0) => {
+    const pages = screen.getByTestId('home-tab-pages');
+    const from = [{ identifier: 1, clientX: 200, clientY: 300 }];
+    const to = [{ identifier: 1, clientX: 200 + dx, clientY: 300 + dy }];
+    fireEvent.touchStart(pages, { touches: from, changedTouches: from, targetTouches: from });
+    fireEvent.touchEnd(pages, { touches: [], changedTouches: to, targetTouches: [] });
+  };
+
+  it('follow a horizontal swipe, and not a vertical scroll or a short move', async () => {
+    startSession();
+    renderPage(HomePage);
+    swipe(-120, 20);
+    expect(await screen.findByText('盲盒说明')).toBeInTheDocument();
+    swipe(-30);
+    swipe(20, 200);
+    swipe(-120);
+    expect(screen.getByText('盲盒说明')).toBeInTheDocument();
+    swipe(120);
+    expect(screen.queryByText('盲盒说明')).toBeNull();
+  });
+});

@@ -9,6 +9,7 @@ import { imageCache } from '../../platform/image_cache';
 import { overall } from '../../base/overall';
 import { pullToRefreshTexts } from '../../base/paged_list';
 import { StaggeredGrid } from '../../base/grouped_grid';
+import { useHorizontalSwipe } from '../../base/tab_tap';
 import { CustomUnderlineTabIndicator } from '../../base/custom_underline_tab_indicator';
 import type { AppGoodGetGoodCalendarListData } from '../model/appGoodGetGoodCalendarListModel';
 import { ACCENT, CalendarCard, RecommendCard } from './home_cards';
@@ -219,6 +220,7 @@ function Recommendations({ logic, dark }: { logic: HomeLogic; dark: boolean }): 
 /** The home tab (首页): header with banners and the latest activity, the two calendars and the recommendations. */
 export function HomePage(): ReactNode {
   const logic = useLogic(HomeLogic);
+  const swipe = useHorizontalSwipe((step) => logic.tapTab(step === 1 ? 1 : 0));
   const main = mainLogic();
   useWatch(main);
   const dark = main.themeInEffect() === 'dark';
@@ -289,14 +291,17 @@ export function HomePage(): ReactNode {
               </button>
             )}
           </div>
-          {state.tabType === '0' ? (
-            <>
-              <CalendarCards logic={logic} items={logic.calendarList} roundAvatar={false} />
-              <Recommendations logic={logic} dark={dark} />
-            </>
-          ) : (
-            <CalendarCards logic={logic} items={logic.blindCalendarList} roundAvatar />
-          )}
+          {/* The two pages of the tab bar follow a horizontal swipe. */}
+          <div data-testid="home-tab-pages" {...swipe}>
+            {state.tabType === '0' ? (
+              <>
+                <CalendarCards logic={logic} items={logic.calendarList} roundAvatar={false} />
+                <Recommendations logic={logic} dark={dark} />
+              </>
+            ) : (
+              <CalendarCards logic={logic} items={logic.blindCalendarList} roundAvatar />
+            )}
+          </div>
           {recommend.loaded && recommend.hasMore && (
             <InfiniteScroll loadMore={() => logic.onLoad()} hasMore={recommend.hasMore} threshold={70}>
               {(hasMore, failed, retry) =>

@@ -156,7 +156,7 @@ describe('other consignments', () => {
     ['an id that is not text', { goodId: 3, data: record() }],
   ])('closes with the toast for %s', async (_name, args) => {
     open('/OtherConsignmentPage', args);
-    expect(screen.getByText('遇到错误,请检查数据或重新打开')).toBeInTheDocument();
+    expect(await screen.findByText('遇到错误,请检查数据或重新打开')).toBeInTheDocument();
     await waitFor(() => expect(navigator.currentRoute).toBe('/Base'));
   });
 });
@@ -190,7 +190,7 @@ describe('3D and AR pages', () => {
 
   it('closes with "地址错误,请重新请求" without a text address', async () => {
     open('/CollectionShow3dPage', { url: 5 });
-    expect(screen.getByText('地址错误,请重新请求')).toBeInTheDocument();
+    expect(await screen.findByText('地址错误,请重新请求')).toBeInTheDocument();
     await waitFor(() => expect(navigator.currentRoute).toBe('/Base'));
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
+import { TabTaps } from '../../base/tab_tap';
 import { useLogic } from '../../platform/use_logic';
 import { AppBar } from '../../base/app_bar';
 import { PagedList } from '../../base/paged_list';
@@ -53,16 +54,18 @@ export function MyCommissionPage(): ReactNode {
             佣金记录
             <span className={styles.ornament} />
           </h2>
-          <Tabs
-            activeKey={String(state.tabIndex)}
-            onChange={(key) => logic.tapTabBar(Number(key))}
-            className={CustomUnderlineTabIndicator.className}
-            style={{ ...CustomUnderlineTabIndicator.style, '--active-title-color': PURPLE, '--title-font-size': '14px', color: '#9a9a9a' }}
-          >
-            {state.tabTitles.map((title, index) => (
-              <Tabs.Tab key={String(index)} title={title} />
-            ))}
-          </Tabs>
+          <TabTaps onSelectedTap={() => logic.tapTabBar(state.tabIndex)}>
+            <Tabs
+              activeKey={String(state.tabIndex)}
+              onChange={(key) => logic.tapTabBar(Number(key))}
+              className={CustomUnderlineTabIndicator.className}
+              style={{ ...CustomUnderlineTabIndicator.style, '--active-title-color': PURPLE, '--title-font-size': '14px', color: '#9a9a9a' }}
+            >
+              {state.tabTitles.map((title, index) => (
+                <Tabs.Tab key={String(index)} title={title} />
+              ))}
+            </Tabs>
+          </TabTaps>
           <PagedList
             list={state.list}
             emptyText="暂无记录～"

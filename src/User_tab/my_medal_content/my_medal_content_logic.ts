@@ -12,8 +12,6 @@ import { MyMedalContentState } from './my_medal_content_state';
 export class MyMedalContentLogic extends Logic {
   state = new MyMedalContentState();
   main = mainLogic();
-  // The mine tab is built with the shell's fourth tab; before that there is nothing to reload.
-  user = registry.findOrNull(UserLogic);
   badge = AppBadgeGetBadgeListListData.empty();
   /**
    * This screen is left only through "返回", so that the catalogue always gets the result.
@@ -61,7 +59,8 @@ export class MyMedalContentLogic extends Logic {
     this.state.result = 'need';
     this.state.worn = !this.state.worn;
     this.update();
-    void this.user?.appBadgeGetUserBadgeShowListHttp();
+    // The mine tab's logic lives with the shell; opened by its route alone there is none to reload.
+    void registry.findOrNull(UserLogic)?.appBadgeGetUserBadgeShowListHttp();
   }
 
   tapReturn(): void {

@@ -100,8 +100,8 @@ export class StarCoinLogic extends Logic {
   }
 
   /** The other tab's rows stay until its first page replaces them. */
+  /** Also for the tab already selected: its page 1 is fetched again. */
   tapTab(tab: number): void {
-    if (tab === this.state.tab) return;
     this.state.tab = tab;
     this.update();
     void this.state.list.refresh();

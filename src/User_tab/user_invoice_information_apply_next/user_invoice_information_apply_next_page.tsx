@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
+import { TabTaps } from '../../base/tab_tap';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { PagedList } from '../../base/paged_list';
@@ -84,16 +85,18 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
         <div className={styles.seller}>{state.sellerName}</div>
         <div className={styles.company}>{state.sellerCompanyName}</div>
       </div>
-      <Tabs
-        className={CustomUnderlineTabIndicator.className}
-        style={{ ...CustomUnderlineTabIndicator.style, '--title-font-size': '16px', '--active-title-color': overall.mainTextColor, color: overall.mainTextSmallGreyColor }}
-        activeKey={state.tabIndex}
-        onChange={(key) => logic.tapTab(Number(key))}
-      >
-        {state.tabTitles.map((title, index) => (
-          <Tabs.Tab key={String(index)} title={title} />
-        ))}
-      </Tabs>
+      <TabTaps onSelectedTap={() => logic.tapTab(Number(state.tabIndex))}>
+        <Tabs
+          className={CustomUnderlineTabIndicator.className}
+          style={{ ...CustomUnderlineTabIndicator.style, '--title-font-size': '16px', '--active-title-color': overall.mainTextColor, color: overall.mainTextSmallGreyColor }}
+          activeKey={state.tabIndex}
+          onChange={(key) => logic.tapTab(Number(key))}
+        >
+          {state.tabTitles.map((title, index) => (
+            <Tabs.Tab key={String(index)} title={title} />
+          ))}
+        </Tabs>
+      </TabTaps>
       {state.tabIndex === '0' ? (
         <PagedList
           className={styles.list}

@@ -55,3 +55,16 @@ describe('drawQrCode', () => {
     }
   });
 });
+
+describe('drawQrCode of a text no code can hold', () => {
+  it.each([
+    ['an empty text', ''],
+    ['a text too long', 'x'.repeat(5000)],
+  ])('leaves %s as a white square without throwing', (_, text) => {
+    const rects: number[][] = [];
+    const canvas = document.createElement('canvas');
+    vi.spyOn(canvas, 'getContext').mockReturnValue({ fillStyle: '', fillRect: (...r: number[]) => rects.push(r) } as unknown as CanvasRenderingContext2D);
+    expect(drawQrCode(canvas, text, { size: 100, border: 3 })).toBe(false);
+    expect(rects).toEqual([[0, 0, 300, 300]]);
+  });
+});

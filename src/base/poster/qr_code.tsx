@@ -12,12 +12,23 @@ export interface QrDrawOptions {
   scale?: number;
 }
 
+/** The code's modules, or null for a text that a QR code cannot hold (empty, or too long). */
+function qrModules(text: string): QRCode.BitMatrix | null {
+  if (text === '') return null;
+  try {
+    return QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Draws `text` as a QR code filling a white square of `size` units but for a white border,
  * at `scale` canvas pixels per unit. Each module is a whole number of pixels, centred, so the
- * code never blurs; the border grows by the few pixels left over.
+ * code never blurs; the border grows by the few pixels left over. A text that no QR code can
+ * hold leaves the square white; the answer tells whether a code was drawn.
  */
-export function drawQrCode(canvas: HTMLCanvasElement, text: string, { size, border, scale = QR_SCALE }: QrDrawOptions): void {
+export function drawQrCode(canvas: HTMLCanvasElement, text: string, { size, border, scale = QR_SCALE }: QrDrawOptions): boolean {
   const side = Math.round(size * scale);
   canvas.width = side;
   canvas.height = side;
@@ -27,10 +38,11 @@ export function drawQrCode(canvas: HTMLCanvasElement, text: string, { size, bord
   } catch {
     // A canvas that cannot draw (no graphics) stays blank.
   }
-  if (!context) return;
+  if (!context) return false;
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, side, side);
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const modules = qrModules(text);
+  if (!modules) return false;
   const count = modules.size;
   const inner = side - 2 * Math.round(border * scale);
   const cell = Math.max(1, Math.floor(inner / count));
@@ -41,6 +53,7 @@ export function drawQrCode(canvas: HTMLCanvasElement, text: string, { size, bord
       if (modules.get(row, col)) context.fillRect(offset + col * cell, offset + row * cell, cell, cell);
     }
   }
+  return true;
 }
 
 export interface QrCodeProps extends QrDrawOptions {
