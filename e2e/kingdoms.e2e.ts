@@ -28,10 +28,10 @@ async function toast(p: Page, text: string): Promise<void> {
   await p.getByRole('status').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
 }
 
-async function typeCaptcha(p: Page): Promise<void> {
+async function typeCaptcha(p: Page, code = CAPTCHA_CODE): Promise<void> {
   const dialog = p.getByRole('dialog', { name: '请输入验证码' });
   await dialog.waitFor();
-  await dialog.getByLabel('验证码').fill(CAPTCHA_CODE);
+  await dialog.getByLabel('验证码').fill(code);
   await dialog.getByRole('button', { name: '确认' }).click();
 }
 
@@ -218,6 +218,27 @@ describe('the kingdoms game', () => {
     await toast(p, '复制成功');
     expect(flow.pageErrors).toEqual([]);
     expect(flow.unhandled).toEqual([]);
+  });
+
+  it('5b: a wrong captcha in the plunder mall is refused: its message shows, the screen stays', async () => {
+    const p = flow.page;
+    await openApp(p, { store: session, path: '#/KingdomsPlunderTheMallPage' });
+    await onRoute(p, '/KingdomsPlunderTheMallPage');
+    await top(p).getByRole('button', { name: '神秘掠夺卡' }).click();
+    await onRoute(p, '/KingdomsPlunderTheMallDetailPage');
+    await top(p).getByRole('button', { name: '购买' }).click();
+    await onRoute(p, '/KingdomsPlunderTheMallPurchasePage');
+    const buys = recorder(p, '/app/dorezi/buyMall');
+    await top(p).getByRole('checkbox', { name: '已阅读并同意' }).click();
+    await top(p).getByRole('button', { name: '确认购买' }).click();
+    await typeCaptcha(p, '1357');
+    await typePin(p);
+    await toast(p, '验证码错误');
+    await shot(p, 'kingdoms mall purchase refused');
+    expect(buys).toHaveLength(1);
+    expect(await p.getByText('支付成功').count()).toBe(0);
+    await onRoute(p, '/KingdomsPlunderTheMallPurchasePage');
+    expect(flow.pageErrors).toEqual([]);
   });
 
   it('6: uses the horn and recycles equipment in the game backpack', async () => {
