@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { api, ok } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { resetBattle } from '../mocks/battle';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, PHONE, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -150,6 +150,9 @@ describe('the battle games', () => {
     await top(p).getByRole('button', { name: /星球券/ }).last().click();
     await dialog(p, '加入星球').getByRole('button', { name: '寒霜星' }).click();
     await shot(p, 'battle raid join dialog');
+    // As wide as the screen less 50, centred.
+    const joinBox = (await dialog(p, '加入星球').boundingBox())!;
+    expect([Math.round(joinBox.width), Math.round(joinBox.x)]).toEqual([PHONE.width - 50, 25]);
     await dialog(p, '加入星球').getByRole('button', { name: '确定' }).click();
     await toast(p, '星球加入成功');
     await onRoute(p, '/FierceTwilightMyPlanetPage');
