@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { api, ok } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { resetBattle } from '../mocks/battle';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, PHONE, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -76,6 +76,33 @@ describe('the battle games', () => {
     await top(p).getByRole('button', { name: '剑影' }).click();
     await top(p).getByText('冷却:0:01:05').first().waitFor();
     await shot(p, 'battle boss cool-down');
+    // Every text of the room is white, the cool-downs too, and each cool-down fits its round button.
+    const coloured = await top(p).evaluate((screen) => {
+      const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+      const found: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const color = getComputedStyle(node.parentElement!).color;
+        if (node.textContent!.trim() !== '' && color !== 'rgb(255, 255, 255)') found.push(`${node.textContent!.trim()}: ${color}`);
+      }
+      return found;
+    });
+    expect(coloured).toEqual([]);
+    const shades = await top(p).getByTestId('cool-down').evaluateAll((all) =>
+      all.map((shade) => {
+        const text = shade.firstElementChild as HTMLElement;
+        const button = shade.parentElement!.getBoundingClientRect();
+        const box = text.getBoundingClientRect();
+        // The text's corners stay inside the button's circle.
+        const r = button.width / 2;
+        const dx = Math.max(Math.abs(box.left - (button.left + r)), Math.abs(box.right - (button.left + r)));
+        const dy = Math.max(Math.abs(box.top - (button.top + button.height / 2)), Math.abs(box.bottom - (button.top + button.height / 2)));
+        return { whole: text.scrollWidth <= text.clientWidth, inside: Math.hypot(dx, dy) <= r };
+      }),
+    );
+    expect(shades).toEqual([
+      { whole: true, inside: true },
+      { whole: true, inside: true },
+    ]);
     const before = attacks.length;
     await top(p).getByRole('button', { name: '攻击Boss' }).click();
     await top(p).getByRole('button', { name: '攻击用户' }).click();
@@ -123,6 +150,9 @@ describe('the battle games', () => {
     await top(p).getByRole('button', { name: /星球券/ }).last().click();
     await dialog(p, '加入星球').getByRole('button', { name: '寒霜星' }).click();
     await shot(p, 'battle raid join dialog');
+    // As wide as the screen less 50, centred.
+    const joinBox = (await dialog(p, '加入星球').boundingBox())!;
+    expect([Math.round(joinBox.width), Math.round(joinBox.x)]).toEqual([PHONE.width - 50, 25]);
     await dialog(p, '加入星球').getByRole('button', { name: '确定' }).click();
     await toast(p, '星球加入成功');
     await onRoute(p, '/FierceTwilightMyPlanetPage');

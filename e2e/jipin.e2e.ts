@@ -38,11 +38,11 @@ async function passCaptcha(p: Page): Promise<void> {
   await dialog.getByRole('button', { name: '确认' }).click();
 }
 
-async function typePin(p: Page): Promise<void> {
+async function typePin(p: Page, pin = '123456'): Promise<void> {
   const dialog = p.getByRole('dialog', { name: '请输入流通密码' });
   await dialog.waitFor();
   await dialog.locator('.adm-passcode-input').click();
-  await p.keyboard.type('123456');
+  await p.keyboard.type(pin);
   await dialog.getByRole('button', { name: '确认' }).click();
 }
 
@@ -92,6 +92,26 @@ describe('the branded mall', () => {
     expect(buys[0]).toMatchObject({ totalAmount: '3000', payAmount: '3000', goodNum: '3', payType: '3', payPwd: '123456', skuId: '201' });
     expect(buys[0]).not.toHaveProperty('imgCode');
     await onRoute(p, '/JipinPage');
+    expect(flow.pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  it('refuses a star-coin purchase with a wrong PIN: its message shows, the screen stays, no order is made', async () => {
+    const p = flow.page;
+    const buys = recorder(p, '/app/mall/buyGood');
+    const orders = jipinMallOrders().length;
+    await toGoods(p, '霁棠山水书签');
+    await route(p).getByRole('button', { name: '立刻购买' }).click();
+    await sheet(p).getByRole('button', { name: '立刻购买' }).click();
+    await onRoute(p, '/JipinPurchaseCollectionPage');
+    await route(p).getByRole('button', { name: '确认购买' }).click();
+    await passCaptcha(p);
+    await typePin(p, '654321');
+    await toast(p, '流通密码错误');
+    await shot(p, 'jipin purchase refused');
+    expect(buys).toHaveLength(1);
+    expect(await p.getByText('支付成功').count()).toBe(0);
+    await onRoute(p, '/JipinPurchaseCollectionPage');
+    expect(jipinMallOrders()).toHaveLength(orders);
     expect(flow.pageErrors.map((e) => e.message)).toEqual([]);
   });
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, cashierAddress } from '../mocks/reply';
+import { api, cashierAddress, ok } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetKingdoms } from '../mocks/kingdoms';
-import { openApp, recorder, setupFlows, shot } from './harness';
+import { openApp, PHONE, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -28,10 +28,10 @@ async function toast(p: Page, text: string): Promise<void> {
   await p.getByRole('status').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
 }
 
-async function typeCaptcha(p: Page): Promise<void> {
+async function typeCaptcha(p: Page, code = CAPTCHA_CODE): Promise<void> {
   const dialog = p.getByRole('dialog', { name: '请输入验证码' });
   await dialog.waitFor();
-  await dialog.getByLabel('验证码').fill(CAPTCHA_CODE);
+  await dialog.getByLabel('验证码').fill(code);
   await dialog.getByRole('button', { name: '确认' }).click();
 }
 
@@ -70,10 +70,25 @@ describe('the kingdoms game', () => {
   it('1: joins a camp with a card and opens the camp screen', async () => {
     const p = flow.page;
     const joins = recorder(p, '/app/dorezi/joinRaid');
+    // A formation of each tier frame; the second has figures too long for their line.
+    const team = (idx: string, level: string, exp: string, nextExp: string) => ({ idx, code1: '0', img1: 'null', img2: 'null', img3: 'null', level, exp, nextExp, items: [] });
+    flow.use(api('/app/dorezi/getTeamList1', () => ok([team('1', '0', '0', '100'), team('2', '5', '1234567890', '9876543210'), team('3', '3', '40', '300')])));
     await joinCamp(p);
     expect(joins).toEqual([{ userId: storedUser.id, raidId: '9', belong: '1', goodId: '72' }]);
     await top(p).getByText('我的防御 12%').waitFor();
     await shot(p, 'kingdoms camp screen');
+    const cards = await top(p).getByTestId('team-card').evaluateAll((all) =>
+      all.map((card) => {
+        const frame = card.getBoundingClientRect();
+        const title = [...card.querySelectorAll('div')].find((el) => el.textContent?.startsWith('军阵'))!.getBoundingClientRect();
+        const exp = [...card.querySelectorAll('span')].find((el) => el.textContent?.includes('/'))!;
+        // The frame's grade tab fills its upper left corner: a quarter of the width, a tenth of the height.
+        const clear = title.left >= frame.left + frame.width * 0.245 || title.top >= frame.top + frame.height * 0.1;
+        return { clear, expSize: Number.parseFloat(getComputedStyle(exp).fontSize) };
+      }),
+    );
+    expect(cards.map((c) => c.clear)).toEqual([true, true, true]);
+    expect(cards.map((c) => c.expSize)).toEqual([11, 8, 11]);
     expect(flow.pageErrors).toEqual([]);
     expect(flow.unhandled).toEqual([]);
   });
@@ -220,6 +235,27 @@ describe('the kingdoms game', () => {
     expect(flow.unhandled).toEqual([]);
   });
 
+  it('5b: a wrong captcha in the plunder mall is refused: its message shows, the screen stays', async () => {
+    const p = flow.page;
+    await openApp(p, { store: session, path: '#/KingdomsPlunderTheMallPage' });
+    await onRoute(p, '/KingdomsPlunderTheMallPage');
+    await top(p).getByRole('button', { name: '神秘掠夺卡' }).click();
+    await onRoute(p, '/KingdomsPlunderTheMallDetailPage');
+    await top(p).getByRole('button', { name: '购买' }).click();
+    await onRoute(p, '/KingdomsPlunderTheMallPurchasePage');
+    const buys = recorder(p, '/app/dorezi/buyMall');
+    await top(p).getByRole('checkbox', { name: '已阅读并同意' }).click();
+    await top(p).getByRole('button', { name: '确认购买' }).click();
+    await typeCaptcha(p, '1357');
+    await typePin(p);
+    await toast(p, '验证码错误');
+    await shot(p, 'kingdoms mall purchase refused');
+    expect(buys).toHaveLength(1);
+    expect(await p.getByText('支付成功').count()).toBe(0);
+    await onRoute(p, '/KingdomsPlunderTheMallPurchasePage');
+    expect(flow.pageErrors).toEqual([]);
+  });
+
   it('6: uses the horn and recycles equipment in the game backpack', async () => {
     const p = flow.page;
     await openApp(p, { store: session, path: '#/MyBackpackPage' });
@@ -280,11 +316,17 @@ describe('the kingdoms game', () => {
     const bonus = p.getByRole('dialog', { name: '防御总加成:12%' });
     await bonus.getByText('8%').waitFor();
     await shot(p, 'kingdoms defence bonus');
+    // As wide as the screen less 100 and as high as the screen is wide.
+    const bonusBox = (await bonus.boundingBox())!;
+    expect([Math.round(bonusBox.width), Math.round(bonusBox.height)]).toEqual([PHONE.width - 100, PHONE.width]);
     await bonus.getByRole('button', { name: '确定' }).click();
     await top(p).getByTestId('team-card').nth(1).getByRole('button', { name: '装备位' }).first().click();
     await p.getByRole('dialog').getByRole('button', { name: '装备强化' }).click();
     await p.getByRole('dialog').getByText('需要消耗强化石*3').waitFor();
     await shot(p, 'kingdoms enhance');
+    // The equipment dialogs: squares as wide as the screen less 50, centred.
+    const square = (await p.getByRole('dialog').boundingBox())!;
+    expect([square.width, square.height, square.x].map(Math.round)).toEqual([PHONE.width - 50, PHONE.width - 50, 25]);
     await p.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await toast(p, '1号位装备强化成功');
     await top(p).getByTestId('team-card').nth(0).getByRole('button', { name: '装备位' }).first().click();

@@ -144,6 +144,26 @@ describe('collectibles market', () => {
     expect(flow.pageErrors).toEqual([]);
   });
 
+  it('2b: a wrong captcha is refused: its message shows, the screen stays, nothing is bought', async () => {
+    const p = flow.page;
+    const buys = recorder(p, '/app/good/order/buyGoodSale');
+    const lookups = recorder(p, '/app/good/order/getGoodOrderByOrderSn1');
+    await openMarket(p);
+    await toBlindBoxPurchase(p);
+    await top(p).getByRole('checkbox', { name: '已阅读并同意' }).click();
+    await top(p).getByRole('button', { name: '确认购买' }).click();
+    const dialog = p.getByRole('dialog', { name: '请输入验证码' });
+    await dialog.getByLabel('验证码').fill('1357');
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await toast(p, '验证码错误');
+    await shot(p, 'purchase refused');
+    expect(buys).toHaveLength(1);
+    expect(await p.getByText('支付成功').count()).toBe(0);
+    expect(lookups).toEqual([]);
+    await onRoute(p, '/PurchaseCollectionPage');
+    expect(flow.pageErrors).toEqual([]);
+  });
+
   const starIssue = marketRecord({ id: '71', name: '星屿初启', coin: '150', price: '0', buyStatus: '1', goodDrawId: '0' });
 
   it('3: a first issue in star coins asks for the circulation password', async () => {

@@ -130,7 +130,7 @@ describe('orders', () => {
     flow.use(
       api('/app/good/order/buyGoodSaleCart', async () => {
         await held;
-        return fail('支付成功', 1);
+        return { code: 1, msg: '支付成功' };
       }),
     );
     await pin.getByRole('button', { name: '确认' }).click();
@@ -141,6 +141,29 @@ describe('orders', () => {
     await onRoute(page, '/ShoppingCartPage');
     expect(buys).toHaveLength(1);
     expect(buys[0]).toMatchObject({ ids: 'a,b', totalAmount: '350', payAmount: '350', payType: '3', saleType: '2', payPwd: '123456' });
+  });
+
+  it('keeps the cart when the settlement is refused for a wrong captcha', async () => {
+    const { page } = flow;
+    const buys = recorder(page, '/app/good/order/buyGoodSaleCart');
+    await openApp(page, { store: session, path: '#/ShoppingCartPage' });
+    await onRoute(page, '/ShoppingCartPage');
+    await shown(top(page).getByTestId('cart-entry'));
+    await top(page).getByRole('button', { name: '结算' }).click();
+    await onRoute(page, '/ShoppingCartSettlementPage');
+    await top(page).getByTestId('agreement').click();
+    await top(page).getByRole('button', { name: '确认购买' }).click();
+    const captcha = page.getByRole('dialog', { name: '请输入验证码' });
+    await captcha.getByLabel('验证码').fill('1357');
+    await captcha.getByRole('button', { name: '确认' }).click();
+    await toast(page, '验证码错误');
+    await shot(page, 'cart-settlement-refused');
+    expect(buys).toHaveLength(1);
+    expect(await page.getByText('支付成功').count()).toBe(0);
+    await onRoute(page, '/ShoppingCartSettlementPage');
+    await page.goBack();
+    await onRoute(page, '/ShoppingCartPage');
+    await expect.poll(() => top(page).getByTestId('cart-entry').count()).toBe(2);
   });
 
   it('settles the money cart through the cashier and shows the cart order', async () => {

@@ -219,6 +219,21 @@ describe('the merchant shop', () => {
     clean();
   });
 
+  it('3b: "编辑" of a commodity waiting for review opens the editor with its record', async () => {
+    const p = flow.page;
+    const lookups = requests(p, '/app/mall/getMallGoodById');
+    await openApp(p, { store: session, path: `#/MyShopCommodityManagementPage?shipData=${encodeURIComponent(JSON.stringify(sampleStore))}` });
+    const card = p.getByTestId('commodity-card').filter({ hasText: '霁棠·书签' });
+    await shown(card);
+    await card.getByRole('button', { name: '编辑' }).click();
+    await shown(p.getByRole('heading', { name: '商品编辑' }));
+    await expect.poll(() => p.getByLabel('商品名称').inputValue()).toBe('霁棠·书签');
+    expect(await route(p)).toBe('/MyShopCommodityEditPage');
+    expect(lookups.map((b) => JSON.parse(b) as unknown)).toEqual([{ userId: storedUser.id, id: 'S102' }]);
+    await shot(p, 'shop commodity editor');
+    clean();
+  });
+
   it.each([
     ['light', {}],
     ['dark', { isDarkModel: true }],

@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
-import { api, cashierAddress, fail, ok, page, type Reply } from './reply';
+import { api, cashierAddress, fail, ok, page, refuse, type Reply } from './reply';
 import { art } from './home';
-import { CAPTCHA_CODE } from './market';
+import { CAPTCHA_CODE, SAMPLE_PIN } from './market';
 
 /**
  * The pagoda's crafting: make-up activities (synthesis, displacement, upgrade), hatching,
@@ -212,10 +212,10 @@ export const craftingHandlers: HttpHandler[] = [
   api('/app/good/getGoodCastList', () => ok(castActivities(Date.now()))),
   api('/app/good/getGoodCastOrderList', ({ body }) => page(castOrders, body)),
   api('/app/good/payCast', ({ body, request }) => {
-    if (body.imgCode !== '' && body.imgCode !== CAPTCHA_CODE) return fail('验证码错误');
-    if (!body.img || !body.name || !body.content) return fail('请完善铸造信息');
+    if (body.imgCode !== '' && body.imgCode !== CAPTCHA_CODE) return refuse('验证码错误');
+    if (!body.img || !body.name || !body.content) return refuse('请完善铸造信息');
     // Star coins are settled at once (after the PIN); money goes through the web cashier.
-    if (body.payType === '3') return body.payPwd?.length === 6 ? ok(undefined, { msg: '铸造成功' }) : fail('流通密码错误');
+    if (body.payType === '3') return body.payPwd === SAMPLE_PIN ? ok(undefined, { msg: '铸造成功' }) : refuse('流通密码错误');
     return { code: 2, msg: '请前往支付', data: { payUrl: cashierAddress(`?orderSn=CAST${body.castId}`, request), orderSn: `CAST${body.castId}` } };
   }),
 ];

@@ -15,4 +15,4 @@ import { jipinHandlers } from './jipin';
 import { kingdomsHandlers } from './kingdoms';
 
 /** Every handler of the stand-in service, one module per area of the service. */
-export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers, ...jipinHandlers, ...ordersHandlers, ...marketHandlers, ...walletHandlers, ...craftingHandlers, ...profileHandlers, ...collectionHandlers, ...shopHandlers, ...battleHandlers, ...kingdomsHandlers];
+export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers, ...shopHandlers, ...jipinHandlers, ...ordersHandlers, ...marketHandlers, ...walletHandlers, ...craftingHandlers, ...profileHandlers, ...collectionHandlers, ...battleHandlers, ...kingdomsHandlers];

@@ -21,6 +21,58 @@ export function art(hue: number, caption: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
+const HASH = '0x9f3c1a7be52d48c6a0e17b3f4d2c9e8a51b6f0d37c2e4a9b8f1d6c3e5a7b9d2f4';
+
+/**
+ * A collectible record with every key that the calendar, recommendation and details replies
+ * carry. The defaults are those of a first issue: no copy (`saleId` and `code` "0") and no owner
+ * but the platform (`ownerUserId` "0").
+ */
+export function collectibleRecord(fields: Record<string, unknown> & { id: string; name: string }): Record<string, unknown> {
+  return {
+    saleId: '0',
+    code: '0',
+    cateName: '数字艺术',
+    saleTotalNum: '1000',
+    saleVirtualNum: '860',
+    saleMaxNum: '1000',
+    mtId: 'HMT20240318XQ7Z2K9F4C1B8D6E',
+    txHash: HASH,
+    blindBox: '0',
+    buyStatus: '1',
+    expiresTime: '0',
+    goodDrawId: '0',
+    flowList: [],
+    isNewRegGood: '0',
+    price: '0',
+    coin: '0',
+    saleType: '1',
+    status: '1',
+    allowTrans: '1',
+    allowTransCoin: '0',
+    highPrice: '100000',
+    highCoin: '100000',
+    ownerUserId: '0',
+    ownerNickname: '',
+    ownerHeadimg: '',
+    createUser: '霁棠工作室',
+    createHeadImg: art(260, '霁'),
+    createRemark: '霁棠工作室专注东方意象的数字艺术创作。',
+    content: '',
+    goodRight: '[]',
+    goodRightList: [],
+    goodList: [],
+    show3d: '0',
+    d3: 'null',
+    type3d: '0',
+    showar: '0',
+    ar: 'null',
+    youxian: '0',
+    purchaseId: '0',
+    ...fields,
+  };
+}
+
 /** A banner picture: a wide gradient with a title. */
 function bannerArt(hue: number, title: string): string {
   const svg =
@@ -32,25 +84,15 @@ function bannerArt(hue: number, title: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** A collectible record in the shape the calendar, recommendation and details replies share. */
-export function collectible(fields: Partial<Record<string, string>> & { id: string; name: string }): Record<string, string> {
-  return {
-    cateName: '数字艺术',
-    saleTotalNum: '1000',
-    buyStatus: '1',
-    expiresTime: '0',
-    createUser: '霁棠工作室',
-    createHeadImg: art(260, '霁'),
-    coin: '0',
+/** A first issue as the calendar, recommendation and details replies give it. */
+export function collectible(fields: Partial<Record<string, string>> & { id: string; name: string }): Record<string, unknown> {
+  return collectibleRecord({
     price: '990',
-    isNewRegGood: '0',
-    blindBox: '0',
     img: art(Number(fields.id) * 37, fields.name.slice(0, 2)),
-    status: '1',
     stock: '120',
     content: '<p>限量发行的数字藏品。</p>',
     ...fields,
-  } as Record<string, string>;
+  });
 }
 
 export const presaleCalendar = [

@@ -2,6 +2,7 @@ import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { handlers } from './handlers';
 import { resetJipinData } from './jipin';
+import { REFUSED } from './reply';
 
 function post(path: string, body: Record<string, string>): Request {
   return new Request(`https://api.example.com/pavo${path}`, {
@@ -41,6 +42,6 @@ describe('the mall stand-in', () => {
       await reply('/app/mall/buyGood', {
         userId: '1', addressId: '1', payType: '3', totalAmount: '1000', payAmount: '1000', goodId: '2', goodNum: '1', payPwd: '12', skuId: '201', plat: 'android',
       }),
-    ).toMatchObject({ code: 1, msg: '流通密码错误' });
+    ).toMatchObject({ code: REFUSED, msg: '流通密码错误' });
   });
 });

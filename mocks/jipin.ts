@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { art } from './home';
-import { api, cashierAddress, fail, ok, readBody, type Fields, type Reply } from './reply';
+import { SAMPLE_PIN } from './market';
+import { api, cashierAddress, fail, ok, readBody, refuse, type Fields, type Reply } from './reply';
 
 /**
  * The vu mall of the stand-in service: the goods grid, goods with specification rows, the
@@ -251,8 +252,8 @@ function placeOrder(body: Fields, status: string): Row {
 }
 
 function checkPurchase(body: Fields): Reply | undefined {
-  if (body.addressId === '') return fail('请选择收货地址');
-  if (body.payType === '3' && body.payPwd.length !== 6) return fail('流通密码错误');
+  if (body.addressId === '') return refuse('请选择收货地址');
+  if (body.payType === '3' && body.payPwd !== SAMPLE_PIN) return refuse('流通密码错误');
   return undefined;
 }
 
@@ -290,7 +291,7 @@ export const jipinHandlers: HttpHandler[] = [
   api('/app/mall/buyGoodHelp', ({ body }) => {
     const refused = checkPurchase(body);
     if (refused) return refused;
-    if (!helpRows().some((row) => row.id === body.groupId)) return fail('助力活动不存在');
+    if (!helpRows().some((row) => row.id === body.groupId)) return refuse('助力活动不存在');
     placeOrder(body, '2');
     return ok(null);
   }),

@@ -1,5 +1,6 @@
 import { http, type HttpHandler } from 'msw';
-import { api, cashierAddress, fail, ok, page, readBody, type Fields, type Reply } from './reply';
+import { api, cashierAddress, fail, ok, page, readBody, refuse, type Fields, type Reply } from './reply';
+import { CAPTCHA_CODE, SAMPLE_PIN } from './market';
 import { art } from './home';
 
 /**
@@ -276,9 +277,9 @@ export const kingdomsHandlers: HttpHandler[] = [
   }),
   api('/app/dorezi/getActivePay', () => ok({ payType: '3', price: '19.99' })),
   api('/app/dorezi/activePay', ({ body, request }) => {
-    if (body.imgCode === '') return fail('验证码错误');
+    if (body.imgCode !== CAPTCHA_CODE) return refuse('验证码错误');
     if (body.payType === '3') {
-      if (body.payPwd === '') return fail('请输入流通密码');
+      if (body.payPwd !== SAMPLE_PIN) return refuse('流通密码错误');
       live.active = true;
       return ok();
     }
@@ -335,10 +336,10 @@ export const kingdomsHandlers: HttpHandler[] = [
 ];
 
 function buyReply(body: Fields, request: Request): Reply {
-  if (body.imgCode === '') return fail('验证码错误');
+  if (body.imgCode !== CAPTCHA_CODE) return refuse('验证码错误');
   if (body.payType === '1') {
     return { code: 2, msg: '请前往支付', data: { payUrl: cashierAddress(`?orderSn=DZ${body.id}`, request) } };
   }
-  if (body.payPwd === '') return fail('请输入流通密码');
+  if (body.payPwd !== SAMPLE_PIN) return refuse('流通密码错误');
   return ok();
 }

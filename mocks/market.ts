@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, apiGet, fail, ok, page, webAddress, type Reply } from './reply';
-import { art } from './home';
+import { api, apiGet, fail, ok, page, refuse, webAddress, type Reply } from './reply';
+import { art, collectibleRecord } from './home';
 
 /**
  * The collectibles market: consignment lists (by group, by letter, delisted), the consignments
@@ -15,53 +15,15 @@ export const CAPTCHA_BASE64 =
 /** The code the sample captcha shows. */
 export const CAPTCHA_CODE = '2468';
 
-const HASH = '0x9f3c1a7be52d48c6a0e17b3f4d2c9e8a51b6f0d37c2e4a9b8f1d6c3e5a7b9d2f4';
+/** The sample user's circulation password, which the spend endpoints check. */
+export const SAMPLE_PIN = '123456';
 
 /** A collectible record in the shape of the details replies. */
 export function marketRecord(fields: Record<string, string | unknown[]> & { id: string; name: string }): Record<string, unknown> {
-  return {
-    saleId: '0',
-    code: '0',
-    cateName: '数字艺术',
-    saleTotalNum: '1000',
-    saleVirtualNum: '860',
-    saleMaxNum: '1000',
-    mtId: 'HMT20240318XQ7Z2K9F4C1B8D6E',
-    txHash: HASH,
-    blindBox: '0',
-    buyStatus: '1',
-    expiresTime: '0',
-    goodDrawId: '0',
-    flowList: [],
-    isNewRegGood: '0',
-    price: '0',
-    coin: '0',
-    saleType: '1',
-    status: '1',
-    allowTrans: '1',
-    allowTransCoin: '0',
-    highPrice: '100000',
-    highCoin: '100000',
-    ownerUserId: '0',
-    ownerNickname: '',
-    ownerHeadimg: '',
-    createUser: '霁棠工作室',
-    createHeadImg: art(260, '霁'),
-    createRemark: '霁棠工作室专注东方意象的数字艺术创作。',
-    content: '',
-    goodRight: '[]',
-    goodRightList: [],
-    goodList: [],
-    show3d: '0',
-    d3: 'null',
-    type3d: '0',
-    showar: '0',
-    ar: 'null',
-    youxian: '0',
-    purchaseId: '0',
+  return collectibleRecord({
     img: art(Number.parseInt(fields.id.replace(/\D/g, '') || '7', 10) * 41, String(fields.name).slice(0, 2)),
     ...fields,
-  };
+  });
 }
 
 const boxWorks = [
@@ -251,8 +213,8 @@ export const marketHandlers: HttpHandler[] = [
   api('/app/dorezi/getPer1', ({ body }) => ok(Number(body.price) >= 1000 && body.saleUserId !== '0' ? '100' : '0')),
   apiGet('/app/good/order/captcha1', () => CAPTCHA_BASE64),
   api('/app/good/order/buyGood', ({ body, request }) => {
-    if (body.imgCode !== CAPTCHA_CODE) return fail('验证码错误');
-    if (body.payType === '3' && body.payPwd === '') return fail('请输入流通密码');
+    if (body.imgCode !== CAPTCHA_CODE) return refuse('验证码错误');
+    if (body.payType === '3' && body.payPwd !== SAMPLE_PIN) return refuse('流通密码错误');
     const orderSn = newOrder(true, body.payAmount, body.payType === '3' ? body.coin : '0', '首发藏品');
     // 数字人民币 and 快捷支付 go through the cashier.
     if (body.payType === '2') return { code: 1, msg: '请完成支付', data: cashier(orderSn, request) };
@@ -261,10 +223,10 @@ export const marketHandlers: HttpHandler[] = [
     return ok({ orderSn, payUrl: '' });
   }),
   api('/app/good/order/buyGoodSale', ({ body, request }) => {
-    if (body.imgCode !== CAPTCHA_CODE) return fail('验证码错误');
-    if (body.saleType === '2' && body.payPwd === '') return fail('请输入流通密码');
+    if (body.imgCode !== CAPTCHA_CODE) return refuse('验证码错误');
+    if (body.saleType === '2' && body.payPwd !== SAMPLE_PIN) return refuse('流通密码错误');
     const record = Object.values(consignments).find((r) => r.saleId === body.id);
-    if (!record) return fail('该寄售已下架');
+    if (!record) return refuse('该寄售已下架');
     const orderSn = newOrder(false, body.payAmount, body.saleType === '2' ? body.payAmount : '0', String(record.name));
     if (body.id === 's-col-1') return { code: 2, msg: '请完成支付', data: cashier(orderSn, request) };
     orders.get(orderSn)!.paid = true;

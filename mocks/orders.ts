@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, cashierAddress, fail, ok, page, readBody, webAddress, type Fields, type Reply } from './reply';
+import { api, cashierAddress, fail, ok, page, readBody, refuse, webAddress, type Fields, type Reply } from './reply';
+import { CAPTCHA_CODE, SAMPLE_PIN } from './market';
 
 /**
  * The orders area of the stand-in service: orders of collectibles and of the vu mall, the
@@ -257,11 +258,12 @@ export const ordersHandlers: HttpHandler[] = [
   api('/app/good/order/buyGoodSaleCart', ({ body, request }) => {
     const ids = body.ids.split(',');
     const entries = data.cart.filter((entry) => ids.includes(entry.saleId));
-    if (entries.length === 0) return fail('购物车为空');
-    if (body.imgCode === '') return fail('验证码错误');
-    if (body.payType === '3' && body.payPwd.length !== 6) return fail('流通密码错误');
+    if (entries.length === 0) return refuse('购物车为空');
+    if (body.imgCode !== CAPTCHA_CODE) return refuse('验证码错误');
+    if (body.payType === '3' && body.payPwd !== SAMPLE_PIN) return refuse('流通密码错误');
     data.cart = data.cart.filter((entry) => !ids.includes(entry.saleId));
-    if (body.payType === '3') return fail('支付成功', 1);
+    // The cart reads 1 as paid (and 0 too, so that a paid cart is never offered again).
+    if (body.payType === '3') return { code: 1, msg: '支付成功' };
     const orderSn = `JTC${Date.now()}`;
     const id = String(data.nextId++);
     data.cartOrders.set(orderSn, {

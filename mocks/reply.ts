@@ -31,9 +31,24 @@ export function ok(data?: unknown, extra: Reply = {}): Reply {
   return { code: 0, msg: OK_MSG, data, ...extra };
 }
 
-/** Refusal envelope with the service's message for the user. */
+/**
+ * Refusal envelope with the service's message for the user. Not for the endpoints that spend
+ * money or currency, whose callers read 1 as paid: those answer with `refuse`.
+ */
 export function fail(msg: string, code = 1): Reply {
   return { code, msg };
+}
+
+/**
+ * The code with which the service turns down a payment (a wrong captcha or password, a sold-out
+ * item). Every payment caller reads 0 or 1 as paid and 2, 5 or 6 as a further payment step;
+ * -1 is none of these, so the caller shows the `msg` and nothing is bought.
+ */
+export const REFUSED = -1;
+
+/** A refused payment: the reply of a spend endpoint that bought nothing. */
+export function refuse(msg: string): Reply {
+  return fail(msg, REFUSED);
 }
 
 function positiveInt(text: string | undefined, fallback: number): number {

@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
-import { api, cashierAddress, fail, ok, page, type Fields } from './reply';
-import { CAPTCHA_CODE } from './market';
+import { api, cashierAddress, fail, ok, page, refuse, type Fields } from './reply';
+import { CAPTCHA_CODE, SAMPLE_PIN } from './market';
+
+export { SAMPLE_PIN };
 
 /**
  * The wallet area of the stand-in service: commission, diamonds and their recharge, star coins
@@ -88,9 +90,8 @@ export const frozenCoinRecords = [
 export const FROZEN_COIN_MAX = '100000';
 export const COIN_FEE = '5';
 
-/** The account a transfer can reach, and the sample circulation password. */
+/** The account a transfer can reach. */
 export const TRANSFER_PHONE = '13900000000';
-export const SAMPLE_PIN = '123456';
 export const transferRecipient = { nickname: '云间客', wallet: '0x5c2e8b1f4a7d9e3c6b0a2f5d8e1c4b7a9f3e6d2c' };
 
 const prize = (fields: Record<string, string>) => ({
@@ -138,8 +139,8 @@ export const sampleWeChatParams = {
 };
 
 function recharge(body: Fields, request: Request) {
-  if (body.imgCode !== CAPTCHA_CODE) return fail('验证码错误');
-  if (!rechargeTiers.some((tier) => tier.id === body.rechargeId)) return fail('充值档位不存在');
+  if (body.imgCode !== CAPTCHA_CODE) return refuse('验证码错误');
+  if (!rechargeTiers.some((tier) => tier.id === body.rechargeId)) return refuse('充值档位不存在');
   // 快捷支付 goes through the web cashier, 支付宝 and 微信支付 through their apps.
   if (body.payType === '3') return { code: 5, msg: '正在跳转支付宝', data: 'app_id=demo&biz_content=demo&sign=demo' };
   if (body.payType === '4') return { code: 6, msg: '正在跳转微信', data: sampleWeChatParams };

@@ -14,6 +14,8 @@ export interface NetworkImageProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /** Shown in place of the missing-picture icon when there is no picture or it fails. */
+  fallback?: ReactNode;
 }
 
 /** An address worth loading: not empty and not the "null" that a missing service field reads as. */
@@ -33,7 +35,7 @@ interface Loaded {
  * A picture from the network through the disk cache: an empty box of its size while it loads,
  * the faint missing-picture icon when it fails or has no address.
  */
-export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, alt = '', className, style }: NetworkImageProps): ReactNode {
+export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, alt = '', className, style, fallback }: NetworkImageProps): ReactNode {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const usable = isImageAddress(src);
   const address = usable ? src.trim() : '';
@@ -68,7 +70,7 @@ export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, al
   return (
     <span className={`${styles.box}${className ? ` ${className}` : ''}`} style={boxStyle} data-testid="network-image">
       {failed ? (
-        <img className={styles.missing} src={MISSING_IMAGE} alt={alt} draggable={false} />
+        (fallback ?? <img className={styles.missing} src={MISSING_IMAGE} alt={alt} draggable={false} />)
       ) : current?.url ? (
         <img
           className={styles.image}

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { navigator } from '../../platform/navigator';
 import { useWatch } from '../../platform/use_logic';
 import { NetworkImage } from '../../base/network_image';
+import { screenWideDialog } from '../../base/game/wide_dialog';
 import { raidStyles as s } from '../fierce_twilight/raid_parts';
 import type { FierceTwilightBackpackLogic } from './fierce_twilight_backpack_logic';
 
 function JoinDialog({ logic, close }: { logic: FierceTwilightBackpackLogic; close: (yes: boolean) => void }): ReactNode {
   useWatch(logic);
   return (
-    <div className={s.dialog} style={{ width: 'calc(100vw - 80px)', maxWidth: 'none', aspectRatio: '1' }} role="dialog" aria-modal="true">
+    <div className={s.dialog} style={{ ...screenWideDialog(50), aspectRatio: '1' }} role="dialog" aria-modal="true">
       <h2 className={s.dialogTitle}>加入星球</h2>
       <div className={s.grid4} style={{ width: '100%', alignContent: 'start', flex: 1 }}>
         {logic.planetList.map((planet, index) => {

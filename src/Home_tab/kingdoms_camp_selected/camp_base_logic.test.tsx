@@ -227,3 +227,49 @@ describe('what each operation sends as idx', () => {
     await waitFor(() => expect(toastTexts()).toContain('使用经验升级成功'));
   });
 });
+
+describe('where the twins place the captcha, password and feeding dialogs', () => {
+  it.each([
+    ['the camp screen: over the whole screen', KingdomsCampSelectedPage, false],
+    ['the plunder variant: inside the safe area', KingdomsCampSelectedPlunderPage, true],
+  ])('%s', async (_, Page, inSafeArea) => {
+    startSession({ user: { payPwd: '1' } });
+    renderRoutes({ '/Base': Empty, '/P': Page, '/MyWalletWebPage': Empty }, '/Base');
+    act(() => void navigator.push('/P', { raidId: '9', data: camp }));
+    await screen.findByText('军阵1 待激活');
+    const placed = (name: string) => screen.getByRole('dialog', { name }).closest('[data-testid="safe-area"]') !== null;
+
+    fireEvent.click(screen.getAllByRole('button', { name: '喂养' })[0]);
+    await screen.findByLabelText('喂养次数');
+    expect(placed('军阵1喂养')).toBe(inSafeArea);
+    act(() => navigator.closeOverlay());
+
+    answer('/app/dorezi/getActivePay', { code: 0, msg: '', data: { payType: '3', price: '19.99' } });
+    fireEvent.click(screen.getByRole('button', { name: '激活' }));
+    await screen.findByText('需要支付19.99星币');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    const code = await screen.findByLabelText('验证码');
+    expect(placed('请输入验证码')).toBe(inSafeArea);
+    fireEvent.change(code, { target: { value: '2468' } });
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await screen.findByRole('dialog', { name: '请输入流通密码' });
+    expect(placed('请输入流通密码')).toBe(inSafeArea);
+  });
+});
+
+describe('formation pictures', () => {
+  it('shows the pale gold "+" for a member or slot picture that fails to load', async () => {
+    const broken = 'https://img.example.com/broken.png';
+    answer('/app/dorezi/getTeamList1', {
+      code: 0,
+      msg: '',
+      data: [{ idx: '1', code1: 'G-1', img1: broken, img2: 'null', img3: broken, level: '0', exp: '0', nextExp: '100', items: [{ goodId: '5', goodImg: broken, grade: '2' }] }],
+    });
+    openCamp();
+    const card = await screen.findByTestId('team-card');
+    await waitFor(() => expect(card.querySelectorAll(`img[src="${broken}"]`)).toHaveLength(3));
+    card.querySelectorAll(`img[src="${broken}"]`).forEach((img) => fireEvent.error(img));
+    await waitFor(() => expect(card.querySelectorAll('[class*="plus"]')).toHaveLength(7));
+    expect(card.querySelector('img[src*="image_missing"]')).toBeNull();
+  });
+});

@@ -376,6 +376,7 @@ export abstract class KingdomsCampBaseLogic<S extends KingdomsCampBaseState = Ki
           imgCode,
         });
       },
+      dialogsInSafeArea: this.inSafeArea,
       label: '[军阵激活]',
       codes: { 0: 'paid', 1: 'paid', 2: 'cashier', 5: 'cashier' },
       orderSnRequired: false,

@@ -3,6 +3,7 @@ import { navigator } from '../../platform/navigator';
 import { useWatch } from '../../platform/use_logic';
 import { hideKeyboard } from '../../base/form_screen';
 import { NetworkImage } from '../../base/network_image';
+import { SafeAreaBox } from '../../base/pay/pay_dialogs';
 import type { AppDorEziGetPerDetailData } from '../model/appDorEziGetPerDetailModel';
 import type { AppDoreziSelectGoodData } from '../model/appDoreziSelectGoodModel';
 import type { KingdomsCampBaseLogic } from './camp_base_logic';
@@ -12,7 +13,7 @@ import { GoldButton, KingdomsDialog, kingdomsStyles as styles, OutlineButton, Pi
 /** The plunder or defence bonus rows, "总计" included, in the reply's order. */
 export function showBonusDialog(title: string, rows: AppDorEziGetPerDetailData[]): Promise<unknown> {
   return navigator.showDialog((close) => (
-    <div className={styles.dialog} role="dialog" aria-label={title} style={{ height: 'calc(100vw - 60px)' }}>
+    <div className={styles.dialog} role="dialog" aria-label={title} style={{ width: 'calc(100vw - 100px)', maxWidth: 'none', height: '100vw' }}>
       <h2 className={styles.title}>{title}</h2>
       <div className={styles.rows}>
         {rows.map((row, index) => (
@@ -176,7 +177,9 @@ function FeedDialog({
 /** Resolves with the typed count once it passed the checks; undefined when left. */
 export function showFeedDialog(logic: KingdomsCampBaseLogic, position: number, feedCoin: string): Promise<string | undefined> {
   return navigator.showDialog<string>((close) => (
-    <FeedDialog logic={logic} position={position} feedCoin={feedCoin} close={close} />
+    <SafeAreaBox inSafeArea={logic.inSafeArea}>
+      <FeedDialog logic={logic} position={position} feedCoin={feedCoin} close={close} />
+    </SafeAreaBox>
   ));
 }
 

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { NetworkImage } from '../../base/network_image';
 import type { AppDoreziGetTeamList1Data, ItemsListData } from '../model/appDoreziGetTeamList1Model';
 import type { KingdomsCampBaseLogic } from './camp_base_logic';
+import { FitText } from '../../base/game/fit_text';
+import { hideFailedFrame } from '../../base/game/equipment';
 import { CampRules, gradeFrame, tierFrame } from './kingdoms_kit';
 import view from './camp_view.module.css';
 
@@ -10,7 +12,7 @@ function Square({ src, big = false }: { src: string; big?: boolean }): ReactNode
   const plus = <span className={big ? view.plusBig : view.plus}>+</span>;
   return (
     <div className={view.square}>
-      {src === 'null' || src === '' ? plus : <NetworkImage src={src} width="100%" height="100%" fit="fill" />}
+      <NetworkImage src={src} width="100%" height="100%" fit="fill" fallback={plus} />
     </div>
   );
 }
@@ -20,7 +22,7 @@ function Slot({ item, onTap }: { item: ItemsListData | undefined; onTap: () => v
   return (
     <button type="button" className={view.slot} aria-label="装备位" onClick={onTap}>
       <Square src={item?.goodImg ?? 'null'} />
-      {frame && item?.goodImg !== 'null' && <img className={view.frame} src={frame} alt="" />}
+      {frame && item?.goodImg !== 'null' && <img className={view.frame} src={frame} alt="" data-testid="grade-frame" onError={hideFailedFrame} />}
     </button>
   );
 }
@@ -36,9 +38,9 @@ function TeamCard({ logic, team, index }: { logic: KingdomsCampBaseLogic; team: 
       </div>
       <div className={view.expRow}>
         <span>经验 </span>
-        <span className={view.expText}>
-          {team.exp}/{team.nextExp}
-        </span>
+        <FitText className={view.expText} fontSize={11} minFontSize={8}>
+          {`${team.exp}/${team.nextExp}`}
+        </FitText>
         <button type="button" className={view.chipSmall} onClick={() => void logic.empiricalDistributionDialog(n)}>
           经验分配
         </button>

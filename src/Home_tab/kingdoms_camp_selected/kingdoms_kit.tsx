@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppBar } from '../../base/app_bar';
 import { hideKeyboard } from '../../base/form_screen';
+import { screenWideDialog } from '../../base/game/wide_dialog';
 import styles from './kingdoms.module.css';
 
 export { styles as kingdomsStyles };
@@ -18,7 +19,8 @@ export function KingdomsDialog({
 }): ReactNode {
   return (
     <div
-      className={`${styles.dialog} ${square ? styles.square : ''}`}
+      className={styles.dialog}
+      style={square ? { ...screenWideDialog(50, { square: true }), maxHeight: 'none' } : undefined}
       role="dialog"
       aria-label={label}
       onClick={hideKeyboard}

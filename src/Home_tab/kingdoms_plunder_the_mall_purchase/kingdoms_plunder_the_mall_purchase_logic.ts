@@ -120,6 +120,7 @@ export class KingdomsPlunderTheMallPurchaseLogic extends Logic {
           ? this.appDorEziBuyMallActivityHttp(imgCode, payPwd)
           : this.appDorEziBuyMallHttp(imgCode, payPwd);
       },
+      dialogsInSafeArea: true,
       label: activity ? '[购买限时商品]' : '[购买普通商品]',
       // No pay type here pays by card, so code 1 always means paid.
       codes: { 0: 'paid', 1: 'paid', 2: 'cashier', 5: 'cashier' },

@@ -9,10 +9,13 @@ import { DarkRefresh } from '../../base/game/dark_refresh';
 import { BossScreen, bossStyles as s } from './boss_parts';
 import { BossBattleLogic } from './boss_battle_logic';
 
+/** The shade over a round attack button: the text shrinks until it fits inside the circle. */
 function CoolDown({ seconds, fontSize }: { seconds: number; fontSize: number }): ReactNode {
   return (
-    <span className={s.shade} style={{ fontSize }} data-testid="cool-down">
-      冷却:{hms(seconds)}
+    <span className={s.shade} data-testid="cool-down">
+      <FitText fontSize={fontSize} minFontSize={6} style={{ width: '100%', textAlign: 'center' }}>
+        {`冷却:${hms(seconds)}`}
+      </FitText>
     </span>
   );
 }
@@ -83,7 +86,7 @@ export function BossBattlePage(): ReactNode {
                         key={`${row.userId}-${i}`}
                         type="button"
                         onClick={() => logic.tapCheckAttackUser(row)}
-                        style={{ display: 'block', width: '100%', border: 0, background: 'none', color: row.userId === st.targetUserId ? '#ffcf4d' : '#fff', padding: '3px 0' }}
+                        style={{ display: 'block', width: '100%', border: 0, background: 'none', color: '#fff', fontWeight: row.userId === st.targetUserId ? 700 : 400, padding: '3px 0' }}
                       >
                         <FitText fontSize={13} minFontSize={9}>
                           {row.nickname}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { navigator } from '../../platform/navigator';
 import type { Logic } from '../../platform/logic';
 import { PayGuard } from '../pay/pay_road';
@@ -12,16 +12,21 @@ import {
   AppDorEziGetDorEziMallOrderByGroup2Data,
   AppDorEziGetDorEziMallOrderByGroup2Model,
 } from '../../Home_tab/model/appDorEziGetDorEziMallOrderByGroup2Model';
+import { screenWideDialog } from './wide_dialog';
 import styles from './equipment.module.css';
 
-/** The grades that have a frame picture; grade "0" and any grade not listed show none. */
-const GRADE_FRAMES: Readonly<Record<string, string>> = Object.fromEntries(
-  Array.from({ length: 10 }, (_, i) => [String(i + 1), `assets/images/kingdomsCamp_grid_weapon_grade_${i + 1}.png`]),
-);
-
-/** The frame picture of an equipment grade, or undefined for "0" and unknown grades. */
+/**
+ * The frame picture named after an equipment grade, for every whole grade from 1 on; "0" and
+ * texts that are no whole number (which could not name a bundled picture) have none.
+ */
 export function gradeFrame(grade: string | null | undefined): string | undefined {
-  return grade == null ? undefined : GRADE_FRAMES[grade.trim()];
+  const text = grade?.trim() ?? '';
+  return /^[1-9]\d{0,3}$/.test(text) ? `assets/images/kingdomsCamp_grid_weapon_grade_${text}.png` : undefined;
+}
+
+/** A grade without a drawn frame shows no frame rather than a broken picture. */
+export function hideFailedFrame(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.visibility = 'hidden';
 }
 
 /** What an equipment slot shows: the record of a character's or a formation's slot. */
@@ -56,13 +61,14 @@ export function EquipPicture({
   const missing = fallback !== undefined && (img.trim() === '' || img === 'null');
   return (
     <span className={styles.picture} style={{ width: size, height: size }}>
-      {missing ? fallback : <NetworkImage src={img} width={size} height={size} />}
+      {missing ? fallback : <NetworkImage src={img} width={size} height={size} fallback={fallback} />}
       {frame && (
         <img
           className={styles.frame}
           src={frame}
           alt=""
           data-testid="grade-frame"
+          onError={hideFailedFrame}
           style={{ width: frameSize, height: frameSize, left: (size - frameSize) / 2, top: (size - frameSize) / 2 }}
         />
       )}
@@ -97,9 +103,7 @@ export const CAMP_LOOK: EquipmentLook = {
 };
 
 function squareStyle(look: EquipmentLook): CSSProperties {
-  // The dialog layer keeps 40 px free at each side; a wider square would stick out of it.
-  const side = `min(calc(100vw - ${look.inset}px), calc(100vw - 80px))`;
-  return { width: side, height: side, ...look.dialogBackground };
+  return { ...screenWideDialog(look.inset, { square: true }), ...look.dialogBackground };
 }
 
 type MenuChoice = 'upgrade' | 'enhance';

@@ -22,15 +22,19 @@ describe('game bars', () => {
 
 describe('equipment grades and costs', () => {
   it.each([
-    ['1', 'assets/images/kingdomsCamp_grid_weapon_grade_1.png'],
-    ['10', 'assets/images/kingdomsCamp_grid_weapon_grade_10.png'],
+    ['1', '1'],
+    ['10', '10'],
     ['0', undefined],
-    ['11', undefined],
+    ['11', '11'],
+    [' 12 ', '12'],
+    ['-1', undefined],
+    ['1.5', undefined],
+    ['01', undefined],
     ['null', undefined],
     ['../../x', undefined],
     ['', undefined],
-  ])('grade %j has the frame %j', (grade, frame) => {
-    expect(gradeFrame(grade)).toBe(frame);
+  ])('grade %j has the frame of grade %j', (grade, named) => {
+    expect(gradeFrame(grade)).toBe(named && `assets/images/kingdomsCamp_grid_weapon_grade_${named}.png`);
   });
 
   it.each([

@@ -12,6 +12,26 @@ import styles from './pay_dialogs.module.css';
 
 export const NO_PIN_TEXT = '请先前往我的-设置-个人中心-修改流通密码设置流通密码';
 
+/** Where a dialog is centred: the whole screen (the default), or inside the system's safe area. */
+export interface DialogPlacement {
+  inSafeArea?: boolean;
+}
+
+/** Keeps a dialog clear of the status bar, the cut-out and the gesture bar when asked to. */
+export function SafeAreaBox({ inSafeArea = false, children }: DialogPlacement & { children: ReactNode }): ReactNode {
+  if (!inSafeArea) return children;
+  return (
+    <div
+      data-testid="safe-area"
+      style={{
+        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 function CaptchaDialog({
   image,
   close,
@@ -67,17 +87,21 @@ function CaptchaDialog({
 }
 
 /**
- * The captcha dialog over a fetched picture. Resolves with the typed code; undefined when the
- * user tapped outside or went back.
- */
-/**
  * Asks for the captcha; resolves with the typed code, or undefined when dismissed. An empty code
  * keeps the dialog open, unless the caller's service takes an empty one (`allowEmpty`).
  */
-export function showCaptchaDialog(image: string, { allowEmpty = false }: { allowEmpty?: boolean } = {}): Promise<string | undefined> {
-  return navigator.showDialog<string>((close) => <CaptchaDialog image={image} close={close} allowEmpty={allowEmpty} />, {
-    dismissible: true,
-  });
+export function showCaptchaDialog(
+  image: string,
+  { allowEmpty = false, inSafeArea = false }: { allowEmpty?: boolean } & DialogPlacement = {},
+): Promise<string | undefined> {
+  return navigator.showDialog<string>(
+    (close) => (
+      <SafeAreaBox inSafeArea={inSafeArea}>
+        <CaptchaDialog image={image} close={close} allowEmpty={allowEmpty} />
+      </SafeAreaBox>
+    ),
+    { dismissible: true },
+  );
 }
 
 function PayPasswordDialog({ close }: { close: (pin?: string) => void }): ReactNode {
@@ -117,10 +141,17 @@ function PayPasswordDialog({ close }: { close: (pin?: string) => void }): ReactN
  * Asks for the circulation password. Without one set, shows where to set it and gives
  * undefined; so does a dialog closed without "确认".
  */
-export async function askPayPassword(): Promise<string | undefined> {
+export async function askPayPassword({ inSafeArea = false }: DialogPlacement = {}): Promise<string | undefined> {
   if (!mainLogic().loginModel?.data?.payPwd) {
     MyTextToast.showMyCustomText(NO_PIN_TEXT);
     return undefined;
   }
-  return navigator.showDialog<string>((close) => <PayPasswordDialog close={close} />, { dismissible: true });
+  return navigator.showDialog<string>(
+    (close) => (
+      <SafeAreaBox inSafeArea={inSafeArea}>
+        <PayPasswordDialog close={close} />
+      </SafeAreaBox>
+    ),
+    { dismissible: true },
+  );
 }

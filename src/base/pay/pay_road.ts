@@ -133,6 +133,8 @@ export interface PayRoadOptions {
   needPin: boolean;
   /** The captcha's "确认" goes on with an empty code (for a service that takes no code). */
   allowEmptyCaptcha?: boolean;
+  /** The captcha and password dialogs are centred inside the safe area, not on the whole screen. */
+  dialogsInSafeArea?: boolean;
   /** Sends the purchase; the PIN goes straight into the request and is kept nowhere. */
   send: (imgCode: string, payPwd: string) => Promise<unknown>;
   /** The loading box shown while the purchase is on its way; none when left out. */
@@ -156,11 +158,12 @@ export async function runPayRoad(options: PayRoadOptions): Promise<void> {
   const { owner } = options;
   const image = await (options.fetchCaptcha ? options.fetchCaptcha() : fetchCaptcha(owner));
   if (image === undefined || owner.closed) return;
-  const imgCode = await showCaptchaDialog(image, { allowEmpty: options.allowEmptyCaptcha ?? false });
+  const inSafeArea = options.dialogsInSafeArea ?? false;
+  const imgCode = await showCaptchaDialog(image, { allowEmpty: options.allowEmptyCaptcha ?? false, inSafeArea });
   if (imgCode === undefined || owner.closed) return;
   let payPwd = '';
   if (options.needPin) {
-    const pin = await askPayPassword();
+    const pin = await askPayPassword({ inSafeArea });
     if (pin === undefined || owner.closed) return;
     payPwd = pin;
   }
