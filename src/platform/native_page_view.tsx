@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { deviceFeatures, webViewPlatform, type WebViewFrame } from './native_web_view';
+import { navigator } from './navigator';
+import { RouteContext } from './use_logic';
 import type { WebViewController, WebViewProps } from './web_view';
 
 let views = 0;
@@ -80,11 +82,14 @@ export function NativePageView({
 
   const features = deviceFeatures(allow).join(' ');
   const hasFloatingBack = floatingBack !== undefined;
+  // A native view cannot slide out with its page: it goes the moment its route leaves the stack.
+  const route = useContext(RouteContext);
+  const onStack = useSyncExternalStore(navigator.subscribe, () => route === null || navigator.stack.includes(route));
 
   useEffect(() => {
     const plugin = webViewPlatform.plugin();
     const element = place.current;
-    if (!element) return;
+    if (!element || !onStack) return;
     canGoBack.current = false;
     const mine = <E extends { id: string }>(handle: (event: E) => void) => (event: E) => {
       if (event.id === id) handle(event);
@@ -120,7 +125,7 @@ export function NativePageView({
       for (const listener of listeners) void listener.then((handle) => handle.remove()).catch(() => undefined);
       void plugin.close({ id }).catch(() => undefined);
     };
-  }, [id, url, features, hasFloatingBack]);
+  }, [id, url, features, hasFloatingBack, onStack]);
 
   return <div ref={place} className={className} data-native-web-view={id} style={{ flex: 1, width: '100%', minHeight: 0, ...style }} />;
 }
