@@ -34,64 +34,31 @@ const LIST_PAGES = 50;
  * `screen(route)` is the top screen of that route; `content` is looked for inside it and counts
  * once it is visible (not hidden, on the viewport).
  */
+const MARKET = { path: '#/MarketPage', route: '/MarketPage' };
+const USER_TAB = { path: '#/', route: '/', tab: true };
+/** A route to time: its start screen, how it is opened (an entry to tap or an address), its content. */
+const to = (name, route, start, opened, content) => ({ name, route, start, ...opened, content });
 const UI = {
   app: {
     screen: (route) => `[data-route="${route}"]:not([aria-hidden="true"])`,
     userTab: { role: 'tab', name: '我的' },
     routes: [
-      {
-        name: 'collectible details',
-        route: '/CollectionDetailsPage',
-        start: { path: '#/MarketPage', route: '/MarketPage' },
-        entry: { text: '春山如笑' },
-        content: { css: '[data-testid="price"]' },
-      },
-      {
-        name: 'my orders',
-        route: '/MyOrderPage',
-        start: { path: '#/', route: '/', tab: true },
-        entry: { text: '我的订单' },
-        content: { css: '[data-testid="order-row"]' },
-      },
-      {
-        name: 'my wallet',
-        route: '/MyWalletPage',
-        start: { path: '#/', route: '/', tab: true },
-        entry: { text: '我的钱包' },
-        content: { css: 'button', text: '我的佣金' },
-      },
-      {
-        name: 'star coins',
-        route: '/StarCoinPage',
-        start: { path: '#/', route: '/', tab: true },
-        entry: { text: '我的星币' },
-        content: { css: '[data-testid="star-coin-balance"]' },
-      },
-      {
-        // No screen links to the cart: it opens from an address, as a link from outside does.
-        name: 'shopping cart',
-        route: '/ShoppingCartPage',
-        start: { path: '#/', route: '/', tab: true },
-        address: '#/ShoppingCartPage',
-        content: { css: '[data-testid="cart-entry"]' },
-      },
+      to('collectible details', '/CollectionDetailsPage', MARKET, { entry: { text: '春山如笑' } }, { css: '[data-testid="price"]' }),
+      to('my orders', '/MyOrderPage', USER_TAB, { entry: { text: '我的订单' } }, { css: '[data-testid="order-row"]' }),
+      to('my wallet', '/MyWalletPage', USER_TAB, { entry: { text: '我的钱包' } }, { css: 'button', text: '我的佣金' }),
+      to('star coins', '/StarCoinPage', USER_TAB, { entry: { text: '我的星币' } }, { css: '[data-testid="star-coin-balance"]' }),
+      // No screen links to the cart: it opens from an address, as a link from outside does.
+      to('shopping cart', '/ShoppingCartPage', USER_TAB, { address: '#/ShoppingCartPage' }, { css: '[data-testid="cart-entry"]' }),
     ],
     list: {
-      path: '#/MarketPage',
-      route: '/MarketPage',
+      ...MARKET,
       firstRow: { css: '[data-testid="network-image"]' },
       endText: '没有更多了',
     },
   },
   empty: {
     screen: (page) => `[data-bench-page="${page}"]`,
-    route: {
-      name: 'list page',
-      route: 'list',
-      start: { route: 'home' },
-      entry: { role: 'button', name: '立即体验' },
-      content: { css: '[data-bench-row]' },
-    },
+    route: to('list page', 'list', { route: 'home' }, { entry: { role: 'button', name: '立即体验' } }, { css: '[data-bench-row]' }),
     list: { route: 'list', firstRow: { css: '[data-bench-row]' }, endText: '没有更多了' },
   },
 };
