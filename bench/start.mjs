@@ -1,25 +1,86 @@
-// Start-up benchmark: the app against an empty React + antd-mobile page, both built alike and
-// loaded cold in headless Chromium on a phone viewport with the CPU slowed down four times.
-// Both pages set `window.__firstScreenReady = performance.now()` once their first screen has
-// rendered; that time (from the start of navigation) and the gzip size of the JS and CSS
-// loaded before it are measured, median of RUNS cold loads each.
+// The benchmark: the app against an empty React + antd-mobile page (bench/empty), both built
+// alike and driven in headless Chromium on a phone viewport with the CPU slowed down four times.
+// Three measurements, the two pages taking turns so that any drift of the machine falls on both:
+//  - start-up: a cold load until `window.__firstScreenReady`, and the gzip JS/CSS loaded before it;
+//  - route switch: from the tap on an entry to the first frame that shows the new screen's
+//    content, for the routes users open most, with the view's chunk not yet loaded and again;
+//  - long list: 1000 rows loaded page by page, then scrolled top to bottom at a steady speed;
+//    p95 of the frame times, and the JS heap after a garbage collection.
+// The stand-in service answers in this process, as in the end-to-end flows.
+//   npm run bench:start -- [--runs 21] [--list-runs 3] [--noise]
+// --noise also races the empty page against itself, which shows how far the machine alone moves
+// a ratio.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
+import { build, loadEnv, preview, runnerImport } from 'vite';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { kib, listFrameLine, mean, median, mib, percentile, routeSwitchLine, startupLine } from './stats.mjs';
 
-const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
-const TARGET_JS_KIB = 150;
-const TARGET_RATIO = 1.5;
 const READY_TIMEOUT_MS = 60_000;
+/** A user looks at a screen for a moment before tapping: idle time the app may use. */
+const DWELL_MS = 1000;
+/** A brisk but steady finger: CSS pixels per second. */
+const SCROLL_SPEED = 3000;
+const LIST_PAGES = 50;
+
+/**
+ * Everything the benchmark knows about the pages' markup, in one place: how to tell which screen
+ * is on top, the entries to tap, and what counts as a screen's content.
+ * `screen(route)` is the top screen of that route; `content` is looked for inside it and counts
+ * once it is visible (not hidden, on the viewport).
+ */
+const MARKET = { path: '#/MarketPage', route: '/MarketPage' };
+const USER_TAB = { path: '#/', route: '/', tab: true };
+/** A route to time: its start screen, how it is opened (an entry to tap or an address), its content. */
+const to = (name, route, start, opened, content) => ({ name, route, start, ...opened, content });
+const UI = {
+  app: {
+    screen: (route) => `[data-route="${route}"]:not([aria-hidden="true"])`,
+    userTab: { role: 'tab', name: '我的' },
+    routes: [
+      to('collectible details', '/CollectionDetailsPage', MARKET, { entry: { text: '春山如笑' } }, { css: '[data-testid="price"]' }),
+      to('my orders', '/MyOrderPage', USER_TAB, { entry: { text: '我的订单' } }, { css: '[data-testid="order-row"]' }),
+      to('my wallet', '/MyWalletPage', USER_TAB, { entry: { text: '我的钱包' } }, { css: 'button', text: '我的佣金' }),
+      to('star coins', '/StarCoinPage', USER_TAB, { entry: { text: '我的星币' } }, { css: '[data-testid="star-coin-balance"]' }),
+      // No screen links to the cart: it opens from an address, as a link from outside does.
+      to('shopping cart', '/ShoppingCartPage', USER_TAB, { address: '#/ShoppingCartPage' }, { css: '[data-testid="cart-entry"]' }),
+    ],
+    list: {
+      ...MARKET,
+      firstRow: { css: '[data-testid="network-image"]' },
+      endText: '没有更多了',
+    },
+  },
+  empty: {
+    screen: (page) => `[data-bench-page="${page}"]`,
+    route: to('list page', 'list', { route: 'home' }, { entry: { role: 'button', name: '立即体验' } }, { css: '[data-bench-row]' }),
+    list: { route: 'list', firstRow: { css: '[data-bench-row]' }, endText: '没有更多了' },
+  },
+};
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    'list-runs': { type: 'string', default: '3' },
+    noise: { type: 'boolean', default: false },
+  },
+});
+const RUNS = Number(options.runs);
+const LIST_RUNS = Number(options['list-runs']);
+if (!Number.isInteger(RUNS) || RUNS < 1 || !Number.isInteger(LIST_RUNS) || LIST_RUNS < 1) {
+  throw new Error('--runs and --list-runs take a whole number of at least 1');
+}
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = path.join(root, 'dist-bench');
 const configFile = path.join(root, 'vite.config.ts');
+const env = loadEnv('production', root, 'VITE_');
+const serviceHosts = [env.VITE_BASE_URL, env.VITE_WEB_HOST, env.VITE_LANDING_HOST].filter(Boolean);
 
 async function buildBoth() {
   await build({ root, configFile, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -45,27 +106,103 @@ async function gzipBytes(pathname) {
   return gzipCache.get(pathname);
 }
 
-async function measure(browser, url) {
-  const origin = new URL(url).origin;
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+/**
+ * In the page, before its own code: the time of the last tap, and `painted(...)`, which settles
+ * with the time just after the first frame that shows a screen's content has been drawn.
+ */
+function probe() {
+  const bench = { tapAt: undefined };
+  window.__bench = bench;
+  addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), { capture: true });
+  const shows = (screenCss, { css, text }) => {
+    for (const screen of document.querySelectorAll(screenCss)) {
+      for (const element of screen.querySelectorAll(css)) {
+        if (text && !element.textContent.includes(text)) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth) return true;
+      }
+    }
+    return false;
+  };
+  // The scrolling element of a screen: the one with the most to scroll.
+  bench.scroller = (screenCss) => {
+    let best;
+    for (const element of document.querySelectorAll(`${screenCss}, ${screenCss} *`)) {
+      const overflow = getComputedStyle(element).overflowY;
+      if (overflow !== 'auto' && overflow !== 'scroll') continue;
+      const room = element.scrollHeight - element.clientHeight;
+      if (!best || room > best.room) best = { element, room };
+    }
+    return best?.element;
+  };
+  bench.painted = (screenCss, content) =>
+    new Promise((resolve) => {
+      let seen = false;
+      const check = () => {
+        if (seen || !shows(screenCss, content)) return;
+        seen = true;
+        observer.disconnect();
+        // A message posted from a frame callback arrives once that frame has been drawn.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(0);
+        });
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const everyFrame = () => {
+        check();
+        if (!seen) requestAnimationFrame(everyFrame);
+      };
+      requestAnimationFrame(everyFrame);
+    });
+}
+
+let service;
+
+/** A phone-sized context whose service requests the stand-in answers; nothing else leaves. */
+async function phone(browser, origin, { store, extra = [] } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const blocked = [];
-  // Nothing leaves the machine: a first screen that waits for the network is reported.
+  const unhandled = [];
+  const active = [...extra, ...service.handlers];
   await context.route(
-    (address) => address.origin !== origin,
-    (route) => {
-      blocked.push(route.request().url());
+    (url) => url.origin !== origin || url.pathname.startsWith('/empty/rows'),
+    async (route) => {
+      const url = new URL(route.request().url());
+      if (url.origin === origin) {
+        return route.fulfill({ json: service.rowsReply(url.searchParams) });
+      }
+      if (store && serviceHosts.some((host) => service.isUnder(url, host))) return service.answerRoute(route, active, unhandled);
+      if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+      blocked.push(url.href);
       return route.abort('blockedbyclient');
     },
   );
+  if (store) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      sessionStorage.setItem('bench.seeded', '1');
+    }, Object.entries(store));
+  }
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, blocked, unhandled };
+}
+
+async function startup(browser, url) {
+  const origin = new URL(url).origin;
+  // Cold and signed out, as a first start: a first screen that waits for the network is reported.
+  const { context, page, blocked } = await phone(browser, origin);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(() => typeof window.__firstScreenReady === 'number', null, {
-        timeout: READY_TIMEOUT_MS,
-      });
+      await page.waitForFunction(() => typeof window.__firstScreenReady === 'number', null, { timeout: READY_TIMEOUT_MS });
     } catch {
       throw new Error(`${url} never set window.__firstScreenReady (waited ${READY_TIMEOUT_MS / 1000} s)`);
     }
@@ -87,26 +224,139 @@ async function measure(browser, url) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const locate = (scope, { text, role, name }) =>
+  (role ? scope.getByRole(role, { name, exact: true }) : scope.getByText(text, { exact: true })).filter({ visible: true }).first();
+
+async function shown(page, screenCss, content) {
+  await page.waitForFunction(
+    ([screen, { css, text }]) =>
+      [...document.querySelectorAll(screen)].some((s) => [...s.querySelectorAll(css)].some((e) => !text || e.textContent.includes(text))),
+    [screenCss, content],
+    { timeout: READY_TIMEOUT_MS },
+  );
 }
 
-const kib = (bytes) => (bytes / 1024).toFixed(1);
+/** One switch: arm the watcher, tap the entry (or open the address), wait for the content's frame. */
+async function switchOnce(page, ui, target) {
+  const screenCss = ui.screen(target.route);
+  const startCss = ui.screen(target.start.route);
+  const entry = target.entry && locate(page.locator(startCss), target.entry);
+  if (entry) await entry.waitFor({ timeout: READY_TIMEOUT_MS });
+  await page.waitForTimeout(DWELL_MS);
+  await page.evaluate(
+    ([screen, content]) => {
+      window.__bench.tapAt = undefined;
+      window.__bench.pending = window.__bench.painted(screen, content);
+    },
+    [screenCss, target.content],
+  );
+  if (entry) await entry.tap();
+  else {
+    await page.evaluate((address) => {
+      window.__bench.tapAt = performance.now();
+      location.hash = address;
+    }, target.address);
+  }
+  const elapsed = await Promise.race([
+    page.evaluate(async () => (await window.__bench.pending) - window.__bench.tapAt),
+    page.waitForTimeout(READY_TIMEOUT_MS).then(() => {
+      throw new Error(`${target.route} showed no content (${JSON.stringify(target.content)}) within ${READY_TIMEOUT_MS / 1000} s`);
+    }),
+  ]);
+  // Back with the system back key, and wait until the screen has gone.
+  await page.evaluate(() => history.back());
+  await page.waitForFunction((screen) => !document.querySelector(screen), screenCss, { timeout: READY_TIMEOUT_MS });
+  return elapsed;
+}
 
-function summary(runs) {
-  return {
-    ready: median(runs.map((r) => r.ready)),
-    js: median(runs.map((r) => r.js)),
-    css: median(runs.map((r) => r.css)),
-    blocked: [...new Set(runs.flatMap((r) => r.blocked))],
-  };
+/** Each target from its start screen: the first switch loads its chunk, the second finds it loaded. */
+async function switches(browser, origin, url, ui, targets, store) {
+  const { context, page, unhandled } = await phone(browser, origin, { store });
+  try {
+    const times = [];
+    let at = null;
+    for (const target of targets) {
+      const startPath = target.start.path ?? '';
+      if (at !== startPath) {
+        await page.goto(new URL(startPath, url).href);
+        at = startPath;
+        if (target.start.tab) await locate(page.locator(ui.screen(target.start.route)), ui.userTab).tap();
+      }
+      const cold = await switchOnce(page, ui, target);
+      const warm = await switchOnce(page, ui, target);
+      times.push({ name: target.name, cold, warm });
+    }
+    return { times, unhandled };
+  } finally {
+    await context.close();
+  }
+}
+
+async function longList(browser, origin, url, ui, store) {
+  const { context, page, cdp } = await phone(browser, origin, { store, extra: store ? service.longMarket : [] });
+  try {
+    const pagesServed = new Set();
+    page.on('request', (request) => {
+      const u = new URL(request.url());
+      if (u.pathname.endsWith('/app/good/getGoodSaleListByGroup')) pagesServed.add(JSON.parse(request.postData() ?? '{}').pageNo);
+      else if (u.pathname.endsWith('/empty/rows')) pagesServed.add(u.searchParams.get('pageNo'));
+    });
+    await page.goto(new URL(ui.list.path ?? '', url).href);
+    const screenCss = ui.screen(ui.list.route);
+    if (ui.route && !ui.list.path) await locate(page.locator(ui.screen(ui.route.start.route)), ui.route.entry).tap();
+    await shown(page, screenCss, ui.list.firstRow);
+    // Page by page, as a user reaching the end of the list each time.
+    const endOfList = locate(page.locator(screenCss), { text: ui.list.endText });
+    const deadline = Date.now() + 10 * 60_000;
+    while (!(await endOfList.isVisible())) {
+      if (Date.now() > deadline) throw new Error(`the list stopped after ${pagesServed.size} pages`);
+      await page.evaluate((screen) => {
+        const scroller = window.__bench.scroller(screen);
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      }, screenCss);
+      await page.waitForTimeout(150);
+    }
+    if (pagesServed.size < LIST_PAGES) throw new Error(`the list ended after ${pagesServed.size} pages, not ${LIST_PAGES}`);
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(
+      async ([screen, speed]) => {
+        const scroller = window.__bench.scroller(screen);
+        scroller.scrollTop = 0;
+        await new Promise((r) => setTimeout(r, 500));
+        const deltas = [];
+        await new Promise((done) => {
+          let start;
+          let last;
+          const step = (now) => {
+            if (start === undefined) start = now;
+            else deltas.push(now - last);
+            last = now;
+            const end = scroller.scrollHeight - scroller.clientHeight;
+            scroller.scrollTop = Math.min(end, ((now - start) / 1000) * speed);
+            if (scroller.scrollTop >= end - 1) done();
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        });
+        return deltas;
+      },
+      [screenCss, SCROLL_SPEED],
+    );
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+    const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? Number.NaN;
+    return { p95: percentile(frames, 95), frames: frames.length, heap, nodes };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
   console.log('building the app and the empty page into dist-bench/ ...');
   await buildBoth();
+  ({ module: service } = await runnerImport(path.join(root, 'bench', 'service.ts'), { root, configFile: false, mode: 'production', logLevel: 'warn' }));
 
   const server = await preview({
     root,
@@ -118,17 +368,45 @@ async function main() {
   });
   const { port } = server.httpServer.address();
   const base = `http://127.0.0.1:${port}/`;
-  const pages = { app: base, empty: `${base}empty/` };
+  const origin = new URL(base).origin;
+  const pages = { app: base, empty: `${base}empty/`, empty2: `${base}empty/` };
+  const contestants = options.noise ? ['empty', 'app', 'empty2'] : ['empty', 'app'];
+  const uiOf = (name) => (name === 'app' ? UI.app : UI.empty);
+  const store = service.signedInStore();
 
   const browser = await launchChromium();
-  const runs = { app: [], empty: [] };
+  const start = Object.fromEntries(contestants.map((n) => [n, []]));
+  const route = Object.fromEntries(contestants.map((n) => [n, []]));
+  const list = Object.fromEntries(contestants.map((n) => [n, []]));
+  const unhandled = new Set();
   try {
-    // Alternate the two pages so that any drift of the machine falls on both alike.
+    console.log(`\nstart-up, ${RUNS} cold loads each`);
     for (let i = 1; i <= RUNS; i++) {
-      for (const name of ['empty', 'app']) {
-        const run = await measure(browser, pages[name]);
-        runs[name].push(run);
-        console.log(`  run ${i} ${name.padEnd(5)} ${run.ready.toFixed(0).padStart(6)} ms  JS ${kib(run.js)} KiB  CSS ${kib(run.css)} KiB`);
+      for (const name of contestants) {
+        const run = await startup(browser, pages[name]);
+        start[name].push(run);
+        console.log(`  run ${i} ${name.padEnd(6)} ${run.ready.toFixed(0).padStart(6)} ms  JS ${kib(run.js)} KiB  CSS ${kib(run.css)} KiB`);
+      }
+    }
+
+    console.log(`\nroute switch, ${RUNS} runs, each route first with its chunk not loaded, then loaded`);
+    for (let i = 1; i <= RUNS; i++) {
+      for (const name of contestants) {
+        const ui = uiOf(name);
+        const targets = name === 'app' ? ui.routes : [ui.route];
+        const run = await switches(browser, origin, pages[name], ui, targets, name === 'app' ? store : undefined);
+        run.unhandled.forEach((u) => unhandled.add(u));
+        route[name].push(run.times);
+        console.log(`  run ${i} ${name.padEnd(6)} ${run.times.map((t) => `${t.name} ${t.cold.toFixed(0)}/${t.warm.toFixed(0)}`).join(', ')} ms`);
+      }
+    }
+
+    console.log(`\nlong list, ${LIST_RUNS} runs: ${LIST_PAGES} pages loaded, then scrolled top to bottom at ${SCROLL_SPEED} px/s`);
+    for (let i = 1; i <= LIST_RUNS; i++) {
+      for (const name of contestants) {
+        const run = await longList(browser, origin, pages[name], uiOf(name), name === 'app' ? store : undefined);
+        list[name].push(run);
+        console.log(`  run ${i} ${name.padEnd(6)} p95 ${run.p95.toFixed(1)} ms over ${run.frames} frames  heap ${mib(run.heap)} MiB  ${run.nodes} DOM nodes`);
       }
     }
   } finally {
@@ -136,29 +414,61 @@ async function main() {
     await server.close();
   }
 
-  const app = summary(runs.app);
-  const empty = summary(runs.empty);
-  const ratio = app.ready / empty.ready;
-  const row = (label, s) =>
-    `${label.padEnd(12)}${`${s.ready.toFixed(0)} ms`.padStart(14)}${`${kib(s.js)} KiB`.padStart(14)}${`${kib(s.css)} KiB`.padStart(14)}`;
+  const startOf = (name) => ({
+    ready: median(start[name].map((r) => r.ready)),
+    js: median(start[name].map((r) => r.js)),
+    css: median(start[name].map((r) => r.css)),
+  });
+  // Per route and chunk state, the median of the runs; a side's figure is the mean of those.
+  const switchOf = (name) => {
+    const cells = [];
+    for (const target of route[name][0]) {
+      for (const state of ['cold', 'warm']) {
+        const values = route[name].map((run) => run.find((t) => t.name === target.name)[state]);
+        cells.push({ name: target.name, state, median: median(values) });
+      }
+    }
+    return { cells, figure: mean(cells.map((c) => c.median)) };
+  };
+  const listOf = (name) => ({
+    p95: median(list[name].map((r) => r.p95)),
+    heap: median(list[name].map((r) => r.heap)),
+    nodes: median(list[name].map((r) => r.nodes)),
+  });
 
-  console.log(`\nmedian of ${RUNS} cold loads, ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x; sizes gzip, loaded before the first screen`);
-  console.log(`${''.padEnd(12)}${'first screen'.padStart(14)}${'JS'.padStart(14)}${'CSS'.padStart(14)}`);
-  console.log(row('app', app));
-  console.log(row('empty page', empty));
-  console.log(`${'app / empty'.padEnd(12)}${`${ratio.toFixed(2)}x`.padStart(14)}${`${(app.js / empty.js).toFixed(2)}x`.padStart(14)}`);
+  const s = { app: startOf('app'), empty: startOf('empty') };
+  const r = { app: switchOf('app'), empty: switchOf('empty') };
+  const l = { app: listOf('app'), empty: listOf('empty') };
 
-  const jsOk = app.js <= TARGET_JS_KIB * 1024;
-  const timeOk = ratio <= TARGET_RATIO;
-  console.log(`\ninitial JS <= ${TARGET_JS_KIB} KiB gzip: ${jsOk ? 'met' : 'MISSED'} (${kib(app.js)} KiB)`);
-  console.log(`first screen <= ${TARGET_RATIO}x the empty page: ${timeOk ? 'met' : 'MISSED'} (${ratio.toFixed(2)}x)`);
-  if (app.blocked.length) {
-    console.log(`\nthe app asked for ${app.blocked.length} outside address(es), which were refused:`);
-    for (const address of app.blocked) console.log(`  ${address}`);
+  console.log(`\nmedians, ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x; sizes gzip, loaded before the first screen`);
+  for (const name of ['app', 'empty']) {
+    console.log(`start-up ${name}: first screen ${s[name].ready.toFixed(0)} ms, JS ${kib(s[name].js)} KiB, CSS ${kib(s[name].css)} KiB`);
   }
+  for (const name of ['app', 'empty']) {
+    for (const c of r[name].cells) console.log(`route switch ${name}: ${c.name}, chunk ${c.state === 'cold' ? 'not loaded' : 'loaded'}: ${c.median.toFixed(0)} ms`);
+  }
+  for (const name of ['app', 'empty']) {
+    console.log(`long list ${name}: p95 frame ${l[name].p95.toFixed(1)} ms, heap ${mib(l[name].heap)} MiB, ${l[name].nodes} DOM nodes`);
+  }
+  console.log(`heap ratio ${(l.app.heap / l.empty.heap).toFixed(2)} (app ${mib(l.app.heap)} MiB, baseline ${mib(l.empty.heap)} MiB)`);
+  if (options.noise) {
+    const s2 = startOf('empty2');
+    const r2 = switchOf('empty2');
+    const l2 = listOf('empty2');
+    console.log(
+      `noise (empty page against itself): startup ratio ${(s2.ready / s.empty.ready).toFixed(2)}, route switch ratio ${(r2.figure / r.empty.figure).toFixed(2)}, list frame ratio ${(l2.p95 / l.empty.p95).toFixed(2)}, heap ratio ${(l2.heap / l.empty.heap).toFixed(2)}`,
+    );
+  }
+  const blocked = [...new Set(start.app.flatMap((run) => run.blocked))];
+  if (blocked.length) console.log(`the app's first start asked for ${blocked.length} outside address(es), which were refused: ${blocked.join(', ')}`);
+  if (unhandled.size) console.log(`service requests no stand-in handler answered: ${[...unhandled].join(', ')}`);
+
+  console.log(startupLine({ appReady: s.app.ready, emptyReady: s.empty.ready, appJs: s.app.js, emptyJs: s.empty.js }));
+  console.log(routeSwitchLine({ app: r.app.figure, baseline: r.empty.figure }));
+  console.log(listFrameLine({ appP95: l.app.p95, baselineP95: l.empty.p95, heapBytes: l.app.heap }));
 }
 
 main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(error instanceof Error ? error.stack : error);
   process.exitCode = 1;
 });

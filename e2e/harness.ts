@@ -1,9 +1,10 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { getResponse, type HttpHandler } from 'msw';
-import type { Browser, BrowserContext, Page, Request as PageRequest, Route } from 'playwright-core';
+import type { HttpHandler } from 'msw';
+import type { Browser, BrowserContext, Page, Request as PageRequest } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { handlers } from '../mocks/handlers';
+import { answerRoute, isUnder } from '../mocks/route';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { root, serviceHosts } from './settings';
@@ -53,38 +54,8 @@ export const HOSTILE_MARKUP_REFUSALS = /^(Applying inline style|Executing inline
 /** Console lines that are not the app's errors: a picture or a request that the stand-in refused. */
 const NOT_AN_APP_ERROR = /^Failed to load resource/;
 
-function isUnder(url: URL, host: string): boolean {
-  const base = new URL(host);
-  if (url.origin !== base.origin) return false;
-  const prefix = base.pathname.replace(/\/$/, '');
-  return url.pathname === prefix || url.pathname.startsWith(`${prefix}/`);
-}
-
 function isService(url: URL): boolean {
   return serviceHosts.some((host) => isUnder(url, host));
-}
-
-async function answer(route: Route, active: HttpHandler[], unhandled: string[]): Promise<void> {
-  const pwRequest = route.request();
-  const method = pwRequest.method();
-  const headers = Object.fromEntries(Object.entries(await pwRequest.allHeaders()).filter(([name]) => !name.startsWith(':')));
-  const data = method === 'GET' || method === 'HEAD' ? null : pwRequest.postDataBuffer();
-  const body = data ? new Uint8Array(data) : undefined;
-  const request = new Request(pwRequest.url(), { method, headers, body });
-  const response = await getResponse(active, request);
-  if (!response) {
-    unhandled.push(`${method} ${pwRequest.url()}`);
-    await route.fulfill({ status: 404, contentType: 'text/plain', body: `no stand-in handler for ${method} ${pwRequest.url()}` });
-    return;
-  }
-  const replyHeaders = Object.fromEntries(response.headers);
-  // The app calls the service from its own origin, as the phone's web view does.
-  replyHeaders['access-control-allow-origin'] ??= headers.origin ?? '*';
-  await route.fulfill({
-    status: response.status,
-    headers: replyHeaders,
-    body: Buffer.from(await response.arrayBuffer()),
-  });
 }
 
 /**
@@ -131,7 +102,7 @@ export function setupFlows(): Flow {
       async (route) => {
         const url = new URL(route.request().url());
         // The stand-in cashier is served beside the app (see cashierAddress in mocks/reply.ts).
-        if (isService(url) || url.origin === appOrigin) return answer(route, [...overrides, ...handlers], unhandled);
+        if (isService(url) || url.origin === appOrigin) return answerRoute(route, [...overrides, ...handlers], unhandled);
         if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
         blocked.push(url.href);
         return route.abort('blockedbyclient');

@@ -76,7 +76,8 @@ export const delistedGoods: Record<string, Record<string, unknown>> = {
   '9': marketRecord({ id: '9', name: '雪夜归舟', code: '0', buyStatus: '-1', allowTrans: '0', highCoin: '88800' }),
 };
 
-function listing(id: string, goodId: string, name: string, price: string, extra: Record<string, string> = {}): Record<string, string> {
+/** A consignment row of the market lists. */
+export function listing(id: string, goodId: string, name: string, price: string, extra: Record<string, string> = {}): Record<string, string> {
   return {
     id,
     goodId,

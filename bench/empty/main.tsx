@@ -1,17 +1,42 @@
-// The yardstick of the start-up benchmark: React and one antd-mobile element, nothing else.
-import { useEffect } from 'react';
+// The yardstick of the benchmark: React and antd-mobile, nothing else. Its first screen is one
+// button; the button opens a second page (its own lazy chunk, as every screen of the app is)
+// with a NavBar and the market's rows, read page by page, so that a route switch and a long
+// list can be timed against the app doing the same work.
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Button } from 'antd-mobile';
 
+const ListPage = lazy(() => import('./list_page'));
+
 function EmptyPage() {
+  const [open, setOpen] = useState(false);
   // The same marker the app sets once its first screen has rendered.
   useEffect(() => {
     (window as { __firstScreenReady?: number }).__firstScreenReady = performance.now();
   }, []);
+  // The back key closes the second page, as it closes a route of the app.
+  useEffect(() => {
+    const onPop = () => setOpen(false);
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+  const show = () => {
+    history.pushState({ page: 'list' }, '');
+    setOpen(true);
+  };
   return (
-    <Button color="primary" block>
-      立即体验
-    </Button>
+    <>
+      <div data-bench-page="home" style={open ? { visibility: 'hidden' } : undefined}>
+        <Button color="primary" block onClick={show}>
+          立即体验
+        </Button>
+      </div>
+      {open && (
+        <Suspense fallback={null}>
+          <ListPage onBack={() => history.back()} />
+        </Suspense>
+      )}
+    </>
   );
 }
 
