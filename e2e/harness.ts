@@ -30,7 +30,8 @@ export interface Flow {
   readonly policyViolations: string[];
   /**
    * Refusals the current flow provokes on purpose (hostile markup from the service, which the
-   * browser refuses while the sanitiser takes it apart) and that do not fail it.
+   * browser refuses while the sanitiser takes it apart; a sandboxed frame's blocked script) and
+   * that do not fail it, whether the policy or the console reports them.
    */
   expectRefusals(pattern: RegExp): void;
   /**
@@ -130,7 +131,8 @@ export function setupFlows(): Flow {
     // The app must run under its own policy: a refused script, style, frame or request is a fault.
     const faults = policyViolations.filter((text) => !expectedRefusals?.test(text));
     if (faults.length > 0) throw new Error(`Content-Security-Policy refusals:\n${faults.join('\n')}`);
-    if (consoleErrors.length > 0) throw new Error(`the app wrote errors to the console:\n${consoleErrors.join('\n')}`);
+    const errors = consoleErrors.filter((text) => !expectedRefusals?.test(text));
+    if (errors.length > 0) throw new Error(`the app wrote errors to the console:\n${errors.join('\n')}`);
   });
 
   afterAll(async () => {

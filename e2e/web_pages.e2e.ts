@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { openApp, setupFlows } from './harness';
+import { openApp, setupFlows, signedInStore } from './harness';
 
 const flow = setupFlows();
-
-const { password: _password, ...storedUser } = sampleUser;
-const session = {
-  appFirstLaunch: 'true',
-  kUserDefaultsKeyToken: sampleToken,
-  appLoginByPwdModel: sessionReply({ ...storedUser, payPwd: '1' }),
-};
 
 describe('a page of the app\'s own origin in the web view', () => {
   it('runs none of its scripts, so the app inside the frame never starts nor reads the token', async () => {
     const p = flow.page;
-    await openApp(p, { store: session, path: '#/GeneralWebPage?url=/' });
+    // The browser says so when it blocks the framed page's scripts: that is the point here.
+    flow.expectRefusals(/^Blocked script execution in .* because the document's frame is sandboxed/);
+    await openApp(p, { store: signedInStore(), path: '#/GeneralWebPage?url=/' });
     const frame = p.locator('iframe');
     await frame.waitFor({ timeout: 20_000 });
     expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
