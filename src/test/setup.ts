@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { resetToasts } from '../base/toast_bus';
+import { shownPictures } from '../base/network_image';
 import { navigator } from '../platform/navigator';
 import { registry } from '../platform/logic';
 import { storage } from '../platform/store';
@@ -15,4 +16,5 @@ afterEach(() => {
   registry.reset();
   resetToasts();
   storage.resetForTest();
+  shownPictures.resetForTest();
 });
