@@ -10,6 +10,7 @@ import { appDorEziBuyMall, appDorEziBuyMallActivity, appDorEziGetMaxBuyNum } fro
 import { AppDorEziGetDorEziMallListData } from '../model/appDorEziGetDorEziMallListModel';
 import { KingdomsPlunderTheMallDetailLogic } from '../kingdoms_plunder_the_mall_detail/kingdoms_plunder_the_mall_detail_logic';
 import { KingdomsPlunderTheMallPurchaseState } from './kingdoms_plunder_the_mall_purchase_state';
+import { showFailure } from '../../base/reply';
 
 /** The pay type of a sale type: yuan "1", star coins "3", diamonds "4"; anything else pays in yuan. */
 export function payTypeOf(saleType: string): string {
@@ -48,7 +49,7 @@ export class KingdomsPlunderTheMallPurchaseLogic extends Logic {
     } else {
       this.state.maxBuyNum = 99;
       if (isJsonObject(res) && res.code !== 0) MyTextToast.showMyCustomText(textForm(res.msg));
-      else MyTextToast.showMyCustomText(`[最大可购买数量]遇到问题:${textForm(res)}`);
+      else showFailure('[最大可购买数量]', res);
     }
     this.update();
   }

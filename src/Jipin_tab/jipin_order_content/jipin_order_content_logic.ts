@@ -4,7 +4,7 @@ import { showConfirmDialog } from '../../base/confirm_dialog';
 import { isJsonObject } from '../../base/json';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { PayGuard, openCashier } from '../../base/pay/pay_road';
-import { handleReply } from '../../base/reply';
+import { handleReply, showFailure } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { mainLogic, type MainLogic } from '../../main/main_logic';
 import { MyOrderLogic } from '../../User_tab/my_order/my_order_logic';
@@ -52,7 +52,7 @@ export function payAddress(reply: unknown, label: string): string | undefined {
   const data = isJsonObject(reply) ? reply.data : undefined;
   const payUrl = isJsonObject(data) ? textForm(data.payUrl) : 'null';
   if (payUrl !== 'null' && isSecureAddress(payUrl)) return payUrl;
-  MyTextToast.showMyCustomText(`${label}遇到问题:${textForm(reply)}`);
+  showFailure(label, reply);
   return undefined;
 }
 

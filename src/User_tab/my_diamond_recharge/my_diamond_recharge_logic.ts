@@ -3,7 +3,7 @@ import { navigator } from '../../platform/navigator';
 import { isSecureAddress } from '../../platform/address';
 import { paySdks, weChatPayParams, weChatSettings } from '../../platform/pay/pay_sdk';
 import { mainLogic } from '../../main/main_logic';
-import { handleReply, isOk } from '../../base/reply';
+import { handleReply, isOk, showFailure } from '../../base/reply';
 import { isJsonObject, type JsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
@@ -121,7 +121,7 @@ export class MyDiamondRechargeLogic extends Logic {
       if (!isJsonObject(res)) throw new TypeError('reply is not an object');
       await this.followReply(res);
     } catch {
-      MyTextToast.showMyCustomText(`${LABEL}遇到问题:${textForm(res)}`);
+      showFailure(LABEL, res);
     }
   }
 

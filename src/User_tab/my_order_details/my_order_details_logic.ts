@@ -2,7 +2,7 @@ import { Logic, registry } from '../../platform/logic';
 import { isSecureAddress } from '../../platform/address';
 import { Countdown } from '../../base/countdown';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
-import { handleReply } from '../../base/reply';
+import { handleReply, showFailure } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
 import { hideKeyboard } from '../../base/form_screen';
@@ -67,7 +67,7 @@ export class MyOrderDetailsLogic extends Logic {
     const payUrl = isJsonObject(res) && isJsonObject(res.data) ? textForm(res.data.payUrl) : '';
     // Only a secure payment page opens in the cashier.
     if (!isSecureAddress(payUrl)) {
-      MyTextToast.showMyCustomText(`[去支付]遇到问题:${textForm(res)}`);
+      showFailure('[去支付]', res);
       return;
     }
     await openCashier(payUrl);

@@ -1,7 +1,7 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
-import { handleReply } from '../../base/reply';
+import { handleReply, showFailure } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
@@ -87,7 +87,7 @@ export class StarCoinLotteryLogic extends Logic {
         this.state.startMessage = textForm(res.msg);
       }
     } catch {
-      MyTextToast.showMyCustomText(`[判断是否开启抽奖]遇到问题:${textForm(res)}`);
+      showFailure('[判断是否开启抽奖]', res);
     }
     this.update();
   }

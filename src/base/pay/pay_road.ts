@@ -9,7 +9,7 @@ import {
 } from '../../Market_tab/model/appGoodOrderGetGoodOrderByOrderSn1Model';
 import { isJsonObject } from '../json';
 import { closeAllToasts, MyTextToast } from '../my_text_toast';
-import { handleReply } from '../reply';
+import { handleReply, showFailure } from '../reply';
 import { textForm } from '../text_form';
 import { fetchCaptcha } from './captcha';
 import { askPayPassword, showCaptchaDialog } from './pay_dialogs';
@@ -41,7 +41,7 @@ export class PayGuard {
 }
 
 function labelToast(label: string, reply: unknown): void {
-  MyTextToast.showMyCustomText(`${label}遇到问题:${textForm(reply)}`);
+  showFailure(label, reply);
 }
 
 export interface CashierOptions {
