@@ -4,7 +4,7 @@ import { showConfirmDialog } from '../../base/confirm_dialog';
 import { isJsonObject } from '../../base/json';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { PayGuard, openCashier } from '../../base/pay/pay_road';
-import { handleReply, showFailure } from '../../base/reply';
+import { handleReply, showFailure, showRefusal } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { mainLogic, type MainLogic } from '../../main/main_logic';
 import { MyOrderLogic } from '../../User_tab/my_order/my_order_logic';
@@ -150,7 +150,7 @@ export class JipinOrderContentLogic extends Logic {
       const res = await this.alive(appMallConfirmBuy({ orderSn: this.state.orderSn, userId: this.main.userId }));
       closeAllToasts();
       if (isJsonObject(res) && res.code === -1) {
-        MyTextToast.showMyCustomText(textForm(res.msg));
+        showRefusal(res, '[去支付]');
         return;
       }
       const payUrl = payAddress(res, '[去支付]');

@@ -3,7 +3,7 @@ import { navigator } from '../../platform/navigator';
 import { isSecureAddress } from '../../platform/address';
 import { paySdks, weChatPayParams, weChatSettings } from '../../platform/pay/pay_sdk';
 import { mainLogic } from '../../main/main_logic';
-import { handleReply, isOk, showFailure } from '../../base/reply';
+import { handleReply, isOk, showFailure, showRefusal } from '../../base/reply';
 import { isJsonObject, type JsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
@@ -153,7 +153,7 @@ export class MyDiamondRechargeLogic extends Logic {
     } else if (code === 0) {
       this.state.result = 'need';
     } else {
-      MyTextToast.showMyCustomText(textForm(res.msg));
+      showRefusal(res, LABEL);
     }
   }
 

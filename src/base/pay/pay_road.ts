@@ -9,7 +9,7 @@ import {
 } from '../../Market_tab/model/appGoodOrderGetGoodOrderByOrderSn1Model';
 import { isJsonObject } from '../json';
 import { closeAllToasts, MyTextToast } from '../my_text_toast';
-import { handleReply, showFailure } from '../reply';
+import { handleReply, showFailure, showRefusal } from '../reply';
 import { textForm } from '../text_form';
 import { fetchCaptcha } from './captcha';
 import { askPayPassword, showCaptchaDialog } from './pay_dialogs';
@@ -89,7 +89,7 @@ export function routeBuyReply(
     const target = cashierTarget(reply, label, cashier);
     return target && { step: 'cashier', ...target };
   }
-  MyTextToast.showMyCustomText(textForm(reply.msg));
+  showRefusal(reply, label);
   return undefined;
 }
 
