@@ -147,7 +147,7 @@ export class JipinOrderContentLogic extends Logic {
   appGoodOrderConfirmOrderHttp(): Promise<void> {
     return this.guard.run(async () => {
       MyTextToast.showMyCustomLoading();
-      const res = await this.alive(appMallConfirmBuy({ orderSn: this.state.orderSn, userId: this.main.userId }));
+      const res = await this.aliveMoney(appMallConfirmBuy({ orderSn: this.state.orderSn, userId: this.main.userId }));
       closeAllToasts();
       if (isJsonObject(res) && res.code === -1) {
         showRefusal(res, '[去支付]');

@@ -101,7 +101,7 @@ export class OrderDetailsLogic extends Logic {
 
   async appGoodOrderConfirmOrderHttp(id: string): Promise<void> {
     MyTextToast.showMyCustomLoading();
-    const res = await this.alive(appGoodOrderConfirmOrder({ id, userId: this.main.userId }));
+    const res = await this.aliveMoney(appGoodOrderConfirmOrder({ id, userId: this.main.userId }));
     closeAllToasts();
     if (isJsonObject(res) && res.code === -1) {
       showRefusal(res, '[去支付]');

@@ -171,7 +171,7 @@ export class LinglongPagodaFoundryContentLogic extends Logic {
     MyTextToast.showMyCustomLoading({ text: '铸造中' });
     // The client computes the amounts from the fee; the service checks them.
     const amount = wholeText(this.state.fee);
-    const res = await this.alive(
+    const res = await this.aliveMoney(
       appGoodPayCast({
         userId: this.main.userId,
         castId: this.activity.id,
@@ -200,7 +200,7 @@ export class LinglongPagodaFoundryContentLogic extends Logic {
     const next = routeBuyReply(res, '[我要铸造]', { 0: 'paid', 1: 'paid' });
     if (next?.step === 'paid') {
       MyTextToast.showMyCustomText('铸造成功');
-      this.closeRoute();
+      if (!this.closed) this.closeRoute();
     }
   }
 }

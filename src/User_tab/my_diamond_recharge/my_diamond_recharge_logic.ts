@@ -109,7 +109,7 @@ export class MyDiamondRechargeLogic extends Logic {
 
   /** Sends the recharge and follows the reply's code in the order 5, 6, 2, 1, 0. */
   async appUserDoRechargeHttp(imgCode: string): Promise<void> {
-    const res = await this.alive(
+    const res = await this.aliveMoney(
       appUserDoRecharge({
         userId: this.main.userId,
         rechargeId: this.state.selectedTier,
@@ -132,6 +132,8 @@ export class MyDiamondRechargeLogic extends Logic {
       this.startAlipay(res.data);
     }
     if (code === 6) {
+      // The WeChat road needs this screen (it waits for the payment's result here).
+      if (this.closed) return;
       const model = WeiXinModel.fromJson(res);
       if (!model.data) throw new TypeError('no WeChat parameters in the reply');
       this.weiXin = model.data;
@@ -147,6 +149,8 @@ export class MyDiamondRechargeLogic extends Logic {
       } else {
         MyTextToast.showMyCustomText('支付成功');
         // Both screens close; each hands "need" down so the screens below show the new balance.
+        // Once this one has closed, the screen on top is not the diamond screen any more.
+        if (this.closed) return;
         this.closeRoute('need');
         navigator.back('need');
       }
@@ -194,8 +198,9 @@ export class MyDiamondRechargeLogic extends Logic {
     const payUrl = isJsonObject(res.data) ? textForm(res.data.payUrl) : 'null';
     if (!isSecureAddress(payUrl)) throw new TypeError('no usable cashier address in the reply');
     this.state.result = 'need';
+    const late = this.closed;
     await openCashier(payUrl);
-    if (this.closed) return;
+    if (late || this.closed) return;
     await this.appUserGetUserGoldRechargeListHttp();
   }
 

@@ -58,7 +58,7 @@ export class MyOrderDetailsLogic extends Logic {
 
   async appGoodOrderConfirmOrderHttp(id: string): Promise<void> {
     MyTextToast.showMyCustomLoading();
-    const res = await this.alive(appGoodOrderConfirmOrder({ id, userId: mainLogic().userId }));
+    const res = await this.aliveMoney(appGoodOrderConfirmOrder({ id, userId: mainLogic().userId }));
     closeAllToasts();
     if (isJsonObject(res) && res.code === -1) {
       showRefusal(res, '[去支付]');
