@@ -63,31 +63,21 @@ describe('the roads every reply takes', () => {
     '#/UserInvoiceInformationReceivePage',
   ];
 
-  it('no list asks for a page twice at start, nor for page 2 before any scroll', async () => {
+  it.each(lists)('no list asks for a page twice at start, nor for page 2 before any scroll: %s', async (path) => {
     const { page } = flow;
     const requests = pageRequests(page);
-    const counted: Record<string, number> = {};
-    for (const path of lists) {
-      requests.length = 0;
-      await page.goto('about:blank');
-      await openApp(page, { store: signedIn, path });
-      await page.locator('[data-route]').first().waitFor({ timeout: 20_000 });
-      // Longer than the latest start (procurement waits a second) and a reply's round trip.
-      await page.waitForTimeout(2000);
-      counted[path || '/'] = requests.length;
-      const twice = requests.filter((r, i) => requests.indexOf(r) !== i);
-      expect(twice, `${path || '/'} asked twice`).toEqual([]);
-      expect(
-        requests.filter((r) => r.includes('"pageNo":"2"')),
-        `${path || '/'} asked for page 2`,
-      ).toEqual([]);
-    }
-    // Every one of these screens shows a list: each asked for its first page.
-    expect(Object.entries(counted).filter(([, n]) => n === 0)).toEqual([]);
+    await openApp(page, { store: signedIn, path });
+    await page.locator('[data-route]').first().waitFor({ timeout: 20_000 });
+    // Each of these screens shows a list, so each asks for a first page; a second ask would
+    // follow its reply (procurement waits a second before it starts).
+    await expect.poll(() => requests.length).toBeGreaterThan(0);
+    await page.waitForTimeout(1200);
+    expect(requests.filter((r, i) => requests.indexOf(r) !== i)).toEqual([]);
+    expect(requests.filter((r) => r.includes('"pageNo":"2"'))).toEqual([]);
     expect(flow.pageErrors).toEqual([]);
   });
 
-  it('a refused first page without msg: the label text once, the empty state, and pull-down asks again', async () => {
+  it('a refused first page without msg: the label text once, then the empty state', async () => {
     const { page } = flow;
     const asked: string[] = [];
     flow.use(
