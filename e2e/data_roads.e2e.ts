@@ -28,6 +28,16 @@ async function onRoute(page: Page, route: string): Promise<void> {
   await page.locator(`[data-route="${route}"]`).first().waitFor({ timeout: 20_000 });
 }
 
+/** The login screen with a number, a password and the agreement ticked: ready for "登录". */
+async function openFilledLogin(page: Page): Promise<void> {
+  await openApp(page, { store: { appFirstLaunch: 'true' } });
+  await onRoute(page, '/LoginPage');
+  const top = page.locator('[data-route]');
+  await top.getByPlaceholder('请输入账号/手机号').fill('13800138000');
+  await top.getByPlaceholder('请输入登录密码').fill('secret-1');
+  await top.getByText('已阅读并同意').click();
+}
+
 function toasts(page: Page) {
   return page.locator('[role="status"]');
 }
@@ -100,12 +110,7 @@ describe('the roads every reply takes', () => {
   it('a login reply whose data is a list shows the login label without the token', async () => {
     const { page } = flow;
     flow.use(api('/app/loginByPwd', () => ({ ...sessionReply(), data: [{ ...sampleUser, tokenValue: sampleToken }] })));
-    await openApp(page, { store: { appFirstLaunch: 'true' } });
-    await onRoute(page, '/LoginPage');
-    const top = page.locator('[data-route]');
-    await top.getByPlaceholder('请输入账号/手机号').fill('13800138000');
-    await top.getByPlaceholder('请输入登录密码').fill('secret-1');
-    await top.getByText('已阅读并同意').click();
+    await openFilledLogin(page);
     await page.getByRole('button', { name: '登录', exact: true }).click();
     const toast = toasts(page).filter({ hasText: '[登录]遇到问题:' }).first();
     await toast.waitFor({ timeout: 10_000 });
@@ -125,12 +130,7 @@ describe('the roads every reply takes', () => {
       }),
       api('/app/user/getUserInfo', () => sessionReply()),
     );
-    await openApp(page, { store: { appFirstLaunch: 'true' } });
-    await onRoute(page, '/LoginPage');
-    const top = page.locator('[data-route]');
-    await top.getByPlaceholder('请输入账号/手机号').fill('13800138000');
-    await top.getByPlaceholder('请输入登录密码').fill('secret-1');
-    await top.getByText('已阅读并同意').click();
+    await openFilledLogin(page);
     const login = page.getByRole('button', { name: '登录', exact: true });
     const started = Date.now();
     await login.click();

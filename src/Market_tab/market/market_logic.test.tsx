@@ -108,9 +108,10 @@ describe('market list', () => {
     );
     open('/MarketPage');
     const logic = registry.find(MarketLogic);
+    await waitFor(() => expect(lists).toBe(1));
     await act(() => logic.appGoodGetGoodSaleByIdHttp('s9'));
     expect(screen.getByText('该寄售已下架')).toBeInTheDocument();
-    await waitFor(() => expect(lists).toBe(1));
+    await waitFor(() => expect(lists).toBe(2));
   });
 
   it('opens a blind box on its own details with the market type', async () => {
