@@ -5,6 +5,7 @@ import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { jipinMallOrders, resetJipinData } from '../mocks/jipin';
 import { resetOrdersData } from '../mocks/orders';
 import { openApp, recorder, setupFlows, shot } from './harness';
+import { serviceTime } from '../mocks/time';
 
 const flow = setupFlows();
 
@@ -173,11 +174,7 @@ describe('the branded mall', () => {
     const p = flow.page;
     const fixed = new Date('2026-03-01T10:00:00+08:00');
     await p.clock.setFixedTime(fixed);
-    const local = (minutes: number) => {
-      const d = new Date(fixed.getTime() + minutes * 60_000);
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-    };
+    const local = (minutes: number) => serviceTime(fixed.getTime() + minutes * 60_000);
     const row = (extra: Record<string, string>) => ({
       goodId: '2', img: '', details: '', video: '', priceHelp: '0', status: '1', imgList: '', detailList: '', skus: '', keyValue: '', isOver: '0',
       ...extra,

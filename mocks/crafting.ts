@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { api, cashierAddress, fail, ok, page, refuse, type Reply } from './reply';
 import { art } from './home';
 import { CAPTCHA_CODE, SAMPLE_PIN } from './market';
+import { serviceTime } from './time';
 
 /**
  * The pagoda's crafting: make-up activities (synthesis, displacement, upgrade), hatching,
@@ -9,13 +10,8 @@ import { CAPTCHA_CODE, SAMPLE_PIN } from './market';
  * sends as an integer.
  */
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local date-time text as the service writes it ("2024-05-01 12:30:00"). */
-export function localTime(millis: number): string {
-  const d = new Date(millis);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+/** A date-time text as the service writes it, in China time ("2024-05-01 12:30:00"). */
+export const localTime = (millis: number): string => serviceTime(millis);
 
 const HOUR = 3_600_000;
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { serviceTime } from './time';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { art } from './home';
 import { SAMPLE_PIN } from './market';
@@ -16,7 +17,7 @@ type Row = Record<string, unknown>;
 const NOW_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 function at(secondsFromNow: number): string {
-  return dayjs().add(secondsFromNow, 'second').format(NOW_FORMAT);
+  return serviceTime(Date.now() + secondsFromNow * 1000, NOW_FORMAT);
 }
 
 function sku(id: string, goodId: string, text: string, price: string, stock: string): Row {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { serviceTime } from './time';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, cashierAddress, fail, ok, page, readBody, refuse, webAddress, type Fields, type Reply } from './reply';
 import { CAPTCHA_CODE, SAMPLE_PIN } from './market';
@@ -18,7 +18,7 @@ const PIC = 'assets/images/home_none.png';
 type Row = Record<string, string>;
 
 function at(secondsFromNow: number): string {
-  return dayjs().add(secondsFromNow, 'second').format('YYYY-MM-DD HH:mm:ss');
+  return serviceTime(Date.now() + secondsFromNow * 1000);
 }
 
 /** A collectible order with every field the records read; `extra` sets what differs. */

@@ -32,11 +32,11 @@ describe('hms', () => {
 
 describe('date-times', () => {
   it.each([
-    ['2024-05-01 12:30:00', new Date(2024, 4, 1, 12, 30, 0).getTime()],
-    ['2024-05-01T12:30:00', new Date(2024, 4, 1, 12, 30, 0).getTime()],
-    ['2024-05-01 12:30', new Date(2024, 4, 1, 12, 30, 0).getTime()],
-    ['2024-05-01', new Date(2024, 4, 1).getTime()],
-    ['2024-05-01 12:30:00.250', new Date(2024, 4, 1, 12, 30, 0, 250).getTime()],
+    ['2024-05-01 12:30:00', Date.UTC(2024, 4, 1, 4, 30)],
+    ['2024-05-01T12:30:00', Date.UTC(2024, 4, 1, 4, 30)],
+    ['2024-05-01 12:30', Date.UTC(2024, 4, 1, 4, 30)],
+    ['2024-05-01', Date.UTC(2024, 3, 30, 16, 0)],
+    ['2024-05-01 12:30:00.250', Date.UTC(2024, 4, 1, 4, 30, 0, 250)],
     ['2024-05-01T12:30:00Z', Date.UTC(2024, 4, 1, 12, 30)],
     ['2024-05-01T12:30:00+08:00', Date.UTC(2024, 4, 1, 4, 30)],
     ['2024-05-01T12:30:00-0130', Date.UTC(2024, 4, 1, 14, 0)],
@@ -50,7 +50,19 @@ describe('date-times', () => {
     expect(parseDateTime(text)).toBe(ms);
   });
 
-  const now = new Date(2024, 4, 1, 12, 0, 0).getTime();
+  it.each(['America/New_York', 'Asia/Shanghai', 'UTC', 'Pacific/Kiritimati'])('a service time is China time on a phone in %s', (zone) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(parseDateTime('2024-05-01 12:30:00')).toBe(Date.UTC(2024, 4, 1, 4, 30));
+      expect(parseDateTime('0099-12-31 23:00:00')).toBe(new Date('0099-12-31T15:00:00Z').getTime());
+    } finally {
+      process.env.TZ = before;
+    }
+  });
+
+  // 12:00 in China.
+  const now = Date.UTC(2024, 4, 1, 4, 0, 0);
 
   it.each([
     ['2024-05-02 13:01:01', 90061, '25:01:01'],
@@ -73,6 +85,12 @@ describe('date-times', () => {
     expect(timePhase(start, end, now)).toEqual(expected);
   });
 });
+
+/** The app comes back to the front. */
+function flushVisible(): void {
+  document.dispatchEvent(new Event('visibilitychange'));
+  flushTimers();
+}
 
 describe('Countdown', () => {
   beforeEach(() => {
@@ -115,13 +133,43 @@ describe('Countdown', () => {
   });
 
   it('starts from an end time against the device clock', () => {
-    vi.setSystemTime(new Date(2024, 4, 1, 12, 0, 0));
+    vi.setSystemTime(Date.UTC(2024, 4, 1, 4, 0, 0));
     const { countdown } = started({ endTime: '2024-05-01 12:01:30' });
     expect(countdown.text).toBe('0:01:30');
     advanceSeconds(30);
     expect(countdown.text).toBe('0:01:00');
     countdown.restart();
     expect(countdown.text).toBe('0:01:00');
+  });
+
+  it.each([
+    ['the next tick', () => advanceSeconds(1), '0:05:59'],
+    ['the app coming back to the front', () => flushVisible(), '0:06:00'],
+  ])('after the phone slept five minutes it is right again on %s', (_, wake, text) => {
+    const { countdown, ticks } = started({ seconds: 660 });
+    advanceSeconds(2);
+    // Asleep: the clock moves on, no timer runs.
+    vi.setSystemTime(Date.now() + 298_000);
+    wake();
+    expect(countdown.text).toBe(text);
+    expect(ticks.at(-1)).toBe(countdown.remaining);
+  });
+
+  it('a sleep past the end shows 0:00:00 and then ends', () => {
+    const { countdown, onDone } = started({ endTime: Date.now() + 10_000 });
+    vi.setSystemTime(Date.now() + 60_000);
+    advanceSeconds(1);
+    expect([countdown.text, onDone.mock.calls.length]).toEqual(['0:00:00', 0]);
+    advanceSeconds(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a countdown of a closed screen ignores the app coming back', () => {
+    const { logic, ticks } = started({ seconds: 100 });
+    logic.dispose();
+    vi.setSystemTime(Date.now() + 30_000);
+    flushVisible();
+    expect(ticks).toEqual([]);
   });
 
   it('restarts from a new start or from its own', () => {

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import type { Logic } from '../platform/logic';
 import { parseIntOrZero, type NumberLike } from './money';
 
@@ -6,6 +8,11 @@ import { parseIntOrZero, type NumberLike } from './money';
 export type TimerOwner = Pick<Logic, 'every' | 'after' | 'cancelTimer'>;
 
 type TimerId = ReturnType<typeof setInterval>;
+
+dayjs.extend(utc);
+
+/** The service's zone: its times without a zone are China time, whatever the phone's zone. */
+export const SERVICE_UTC_OFFSET_MINUTES = 8 * 60;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -30,28 +37,32 @@ const DATE_TIME =
 
 /**
  * A date-time text in ISO-8601 notation ("2024-05-01 12:30:00", "...T12:30:00+08:00") as
- * milliseconds since the epoch; a text without a zone is the device's local time. A number
- * is taken as milliseconds already. Null when the text is no date-time.
+ * milliseconds since the epoch; a text without a zone is the service's China time (UTC+8),
+ * whatever the phone's zone. A number is taken as milliseconds already. Null when the text
+ * is no date-time.
  */
 export function parseDateTime(value: number | string | null | undefined): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   const match = DATE_TIME.exec((value ?? '').trim());
   if (!match) return null;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
-  const millis = Number(fraction.slice(0, 3).padEnd(3, '0'));
-  // setFullYear keeps years below 100 as they are (the Date constructor would add 1900).
-  const date = new Date(0);
-  if (zone === undefined) {
-    date.setFullYear(+year, +month - 1, +day);
-    date.setHours(+hour, +minute, +second, millis);
-    return date.getTime();
+  let offset = SERVICE_UTC_OFFSET_MINUTES;
+  if (zone === 'Z' || zone === 'z') offset = 0;
+  else if (zone !== undefined) {
+    const digits = zone.replace(':', '');
+    offset = (zone[0] === '-' ? -1 : 1) * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0'));
   }
-  date.setUTCFullYear(+year, +month - 1, +day);
-  date.setUTCHours(+hour, +minute, +second, millis);
-  if (zone === 'Z' || zone === 'z') return date.getTime();
-  const digits = zone.replace(':', '');
-  const offset = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0');
-  return date.getTime() - (zone[0] === '-' ? -offset : offset) * 60_000;
+  // Field by field on a UTC instant: the year setter keeps years below 100 as they are.
+  const wall = dayjs
+    .utc(0)
+    .year(+year)
+    .month(+month - 1)
+    .date(+day)
+    .hour(+hour)
+    .minute(+minute)
+    .second(+second)
+    .millisecond(Number(fraction.slice(0, 3).padEnd(3, '0')));
+  return wall.subtract(offset, 'minute').valueOf();
 }
 
 /**
@@ -106,17 +117,29 @@ function startSeconds(start: CountdownStart): number {
   return Math.max(0, whole);
 }
 
+/** The seconds left until a deadline on the device clock, rounded up so that a late tick skips none. */
+function secondsLeft(deadline: number, now = Date.now()): number {
+  return Math.max(0, Math.ceil((deadline - now) / 1000));
+}
+
 /**
  * A countdown owned by a screen logic: it shows `remaining` (and `text`), counts down once
  * a second to 0, and runs `onDone` on the tick after 0:00:00 has been shown, or at once when
- * it starts at 0 or below (a passed end time, a text that is no whole number). A screen that
- * reloads from `onDone` should not start one for a time already passed, or it reloads at once
- * again and again. It stops with its owner, on `stop()`, and starts over on `restart()`.
+ * it starts at 0 or below (a passed end time, a text that is no whole number). What is left
+ * is read from the clock on every tick and when the app comes back to the front, so it is
+ * right after the phone slept. A screen that reloads from `onDone` should not start one for
+ * a time already passed, or it reloads at once again and again. It stops with its owner, on
+ * `stop()`, and starts over on `restart()`.
  */
 export class Countdown {
   remaining = 0;
   private start: CountdownStart;
   private timer: TimerId | undefined;
+  private deadline = 0;
+  private readonly onVisible = () => {
+    // Through the owner, so that a countdown whose logic has closed does nothing.
+    if (document.visibilityState === 'visible' && this.timer !== undefined) this.owner.after(0, () => this.tick());
+  };
 
   constructor(
     private readonly owner: TimerOwner,
@@ -143,18 +166,26 @@ export class Countdown {
   stop(): void {
     this.owner.cancelTimer(this.timer);
     this.timer = undefined;
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisible);
   }
 
   private begin(): void {
     this.stop();
     this.remaining = startSeconds(this.start);
-    this.timer =
-      this.remaining > 0 ? this.owner.every(1000, () => this.tick()) : this.owner.after(0, () => this.finish());
+    this.deadline = Date.now() + this.remaining * 1000;
+    if (this.remaining > 0) {
+      this.timer = this.owner.every(1000, () => this.tick());
+      if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisible);
+    } else {
+      this.timer = this.owner.after(0, () => this.finish());
+    }
   }
 
   private tick(): void {
     if (this.remaining > 0) {
-      this.remaining -= 1;
+      const left = secondsLeft(this.deadline);
+      if (left === this.remaining) return;
+      this.remaining = left;
       this.options.onTick?.(this.remaining);
       return;
     }
@@ -213,12 +244,15 @@ export function useCountdown(start: NumberLike, onDone?: () => void): number {
   useEffect(() => {
     const timers = new ViewTimers();
     setShown((old) => (old.start === seconds && old.remaining === seconds ? old : { start: seconds, remaining: seconds }));
-    new Countdown(timers, {
+    const countdown = new Countdown(timers, {
       seconds,
       onTick: (remaining) => setShown({ start: seconds, remaining }),
       onDone: () => done.current?.(),
     });
-    return () => timers.clear();
+    return () => {
+      countdown.stop();
+      timers.clear();
+    };
   }, [seconds]);
   return shown.start === seconds ? shown.remaining : seconds;
 }

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { heavyImpact } from '../platform/haptics';
 import { noneMessage } from './overall';
-import { pullToRefreshTexts, type PagedListController } from './paged_list';
+import { showsEmptyState, type PagedListController } from './paged_list';
+import { AppPullToRefresh, LoadMoreFooter } from './refresh_header';
 import styles from './grouped_grid.module.css';
 
 /**
@@ -59,45 +58,20 @@ export interface GroupedGridProps<T> {
  * a failed page. Paging itself is the controller's.
  */
 export function GroupedGrid<T>({ list, renderItem, keyOf, emptyText, columns = 2, header, style }: GroupedGridProps<T>): ReactNode {
-  const refresh = async () => {
-    void heavyImpact();
-    void list.refresh();
-  };
+  const empty = showsEmptyState(list, true);
   return (
     <div className={styles.scroll} style={style}>
-      <PullToRefresh
-        onRefresh={refresh}
-        pullingText={pullToRefreshTexts.pullingText}
-        canReleaseText={pullToRefreshTexts.canReleaseText}
-        refreshingText={pullToRefreshTexts.refreshingText}
-        completeText={pullToRefreshTexts.completeText}
-        threshold={pullToRefreshTexts.threshold}
-        completeDelay={0}
-      >
+      <AppPullToRefresh onRefresh={() => list.refresh()} waitForReply={false} completeDelay={0}>
         {header}
-        {list.isEmpty || (!list.loaded && list.rows.length === 0) ? (
+        {empty ? (
           noneMessage(emptyText)
         ) : (
           <div className={styles.padded}>
             <StaggeredGrid items={list.rows} renderItem={renderItem} keyOf={keyOf} columns={columns} />
           </div>
         )}
-        {list.loaded && !list.isEmpty && (
-          <InfiniteScroll loadMore={() => list.loadMore()} hasMore={list.hasMore} threshold={70}>
-            {(hasMore, failed, retry) =>
-              failed ? (
-                <button type="button" className={styles.retry} onClick={() => void retry()}>
-                  刷新超时，点击重试
-                </button>
-              ) : hasMore ? (
-                <span>加载中</span>
-              ) : (
-                <span>没有更多了</span>
-              )
-            }
-          </InfiniteScroll>
-        )}
-      </PullToRefresh>
+        {list.loaded && !empty && <LoadMoreFooter loadMore={() => list.loadMore()} hasMore={list.hasMore} />}
+      </AppPullToRefresh>
     </div>
   );
 }
@@ -252,23 +226,10 @@ export function LetterGroupList<G>({
     scrolled();
   });
 
-  const refresh = async () => {
-    void heavyImpact();
-    onRefresh();
-  };
-
   return (
     <div className={styles.letterWrap} style={style}>
       <div className={styles.scroll} ref={scroller} onScroll={scrolled} data-testid="letter-list">
-        <PullToRefresh
-          onRefresh={refresh}
-          pullingText={pullToRefreshTexts.pullingText}
-          canReleaseText={pullToRefreshTexts.canReleaseText}
-          refreshingText={pullToRefreshTexts.refreshingText}
-          completeText={pullToRefreshTexts.completeText}
-          threshold={pullToRefreshTexts.threshold}
-          completeDelay={0}
-        >
+        <AppPullToRefresh onRefresh={onRefresh} waitForReply={false} completeDelay={0}>
           <div className={styles.groups}>
             {groups.map((group, index) => (
               <section key={`${letterOf(group)}-${index}`} className={styles.group}>
@@ -284,7 +245,7 @@ export function LetterGroupList<G>({
               </section>
             ))}
           </div>
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
       <LetterIndexBar letters={groups.map(letterOf)} currentIndex={currentIndex} onSelect={select} />
     </div>

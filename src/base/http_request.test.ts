@@ -184,3 +184,44 @@ describe('httpUploadHeader', () => {
     }
   });
 });
+
+describe('time limits', () => {
+  // A reply that never comes: the request sees only its abort.
+  function hangingFetch() {
+    return vi.fn((_url: string, init?: RequestInit) => new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+  }
+
+  it.each([
+    ['a request', () => HttpRequest.httpHeader('/app/x', '{}'), 20_000],
+    ['an upload', () => HttpRequest.httpUploadHeader('/app/upload/img', new FormData()), 60_000],
+  ])('%s without a reply fails as a transport failure when its limit is up, not before', async (_, send, limit) => {
+    vi.useFakeTimers();
+    const fetch = hangingFetch();
+    vi.stubGlobal('fetch', fetch);
+    try {
+      let result: unknown = 'pending';
+      void send().then((r) => (result = r));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(result).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result instanceof Error ? result.message : result).toBe(NETWORK_FAILURE);
+      expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
+  it('holds even where fetch ignores the abort', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
+    try {
+      const reply = HttpRequest.httpHeader('/app/x', '{}');
+      await vi.advanceTimersByTimeAsync(20_000);
+      await expect(reply).resolves.toBe(NETWORK_FAILURE);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+});

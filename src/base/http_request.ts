@@ -8,6 +8,39 @@ export const NETWORK_FAILURE = '请检查网络与服务状况或重新登录';
 
 export type HttpTypes = 'POST' | 'GET' | 'GETBODY';
 
+/** A reply that has not come in full by then is a transport failure. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+/** Uploads carry a picture or a video, so they get longer. */
+export const UPLOAD_TIME_LIMIT_MS = 60_000;
+
+/** The failure of a request that ran out of time (an upload gives it as its cause). */
+export class RequestTimeout extends Error {
+  constructor() {
+    super(NETWORK_FAILURE);
+    this.name = 'RequestTimeout';
+  }
+}
+
+/**
+ * Runs a request with a time limit covering the reply's body too. The request is aborted
+ * then, and the limit holds even where the platform's fetch ignores the abort.
+ */
+async function withTimeLimit<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeout());
+    }, ms);
+  });
+  try {
+    return await Promise.race([run(controller.signal), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** What `httpHeader` gives: the decoded reply object, the reply text, or the failure text. */
 export type HttpReply = JsonValue | string;
 
@@ -87,16 +120,18 @@ export class HttpRequest {
       init.body = body;
     }
 
-    let response: Response;
-    let delivered: JsonValue | string;
+    let delivered: JsonValue | string | undefined;
     try {
-      response = await fetch(url, init);
-      if (response.status >= 500) return NETWORK_FAILURE;
-      // A browser hides a redirect's body (an opaque reply): it arrives as the empty text.
-      delivered = response.type === 'opaqueredirect' ? '' : await readBody(response);
+      delivered = await withTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
+        const response = await fetch(url, { ...init, signal });
+        if (response.status >= 500) return undefined;
+        // A browser hides a redirect's body (an opaque reply): it arrives as the empty text.
+        return response.type === 'opaqueredirect' ? '' : await readBody(response);
+      });
     } catch {
       return NETWORK_FAILURE;
     }
+    if (delivered === undefined) return NETWORK_FAILURE;
 
     let reply: JsonValue | string = delivered;
     if (typeof delivered === 'string') {
@@ -117,14 +152,17 @@ export class HttpRequest {
 
   /**
    * A multipart upload. Gives the reply as delivered (decoded when labelled JSON), `null` for
-   * a status of 500 or more, and the failure itself when the request could not be made.
+   * a status of 500 or more, and the failure itself when the request could not be made or ran
+   * out of time (a `RequestTimeout`, whose text is the transport's failure text).
    */
   static async httpUploadHeader(path: string, form: FormData): Promise<unknown> {
     try {
-      // The multipart content type is left to fetch, which adds the boundary the body needs.
-      const response = await fetch(baseUrl() + path, { method: 'POST', headers: headers(), body: form });
-      if (response.status >= 500) return null;
-      return await readBody(response);
+      return await withTimeLimit(UPLOAD_TIME_LIMIT_MS, async (signal) => {
+        // The multipart content type is left to fetch, which adds the boundary the body needs.
+        const response = await fetch(baseUrl() + path, { method: 'POST', headers: headers(), body: form, signal });
+        if (response.status >= 500) return null;
+        return await readBody(response);
+      });
     } catch (error) {
       return error;
     }

@@ -57,17 +57,50 @@ describe('PagedListController', () => {
     expect([list.rows, list.loaded]).toEqual([[], false]);
   });
 
-  it('keeps the rows it has when a refresh fails, and reports an empty list only once loaded', async () => {
-    const answers: Array<PageResult<number> | undefined> = [undefined, { rows: [], total: 0 }, undefined];
+  it('keeps the rows it has when a refresh fails; a refused first page settles as empty', async () => {
+    const answers: Array<PageResult<number> | undefined> = [undefined, { rows: [1], total: 1 }, undefined];
     const list = new PagedListController(async () => answers.shift(), () => {});
     await list.refresh();
-    expect([list.isEmpty, list.failed]).toEqual([false, true]);
+    expect([list.isEmpty, list.failed, list.loaded]).toEqual([true, true, false]);
     await list.refresh();
-    expect([list.isEmpty, list.failed]).toEqual([true, false]);
+    await list.refresh();
+    expect([list.rows, list.isEmpty, list.failed]).toEqual([[1], false, true]);
   });
 
-  it('rejects a first load that fails through load-more, so the view stops asking', async () => {
-    const list = new PagedListController<number>(async () => undefined, () => {});
-    await expect(list.loadMore()).rejects.toThrow();
+  type Step = 'start' | 'loadMore' | 'refresh';
+  const full = (pageNo: number): PageResult<number> => ({ rows: rows((pageNo - 1) * 20, 20), total: 45 });
+  it.each<{ name: string; answers: Array<PageResult<number> | undefined>; steps: Step[]; asked: number[] }>([
+    { name: 'start twice (a view and its logic) asks once', answers: [full(1)], steps: ['start', 'start'], asked: [1] },
+    { name: 'load-more before any page arrived asks nothing', answers: [], steps: ['loadMore', 'loadMore'], asked: [] },
+    { name: 'a refused first page is asked once, then nothing more', answers: [undefined], steps: ['start', 'loadMore', 'start'], asked: [1] },
+    { name: 'a refused first page is asked again by a pull-down', answers: [undefined, full(1), full(2)], steps: ['start', 'refresh', 'loadMore'], asked: [1, 1, 2] },
+    { name: 'no load-more once every row came', answers: [{ rows: rows(0, 20), total: 20 }], steps: ['start', 'loadMore'], asked: [1] },
+    { name: 'a refresh after paging starts again from page 1', answers: [full(1), full(2), full(1), full(2)], steps: ['start', 'loadMore', 'refresh', 'loadMore'], asked: [1, 2, 1, 2] },
+  ])('request sequence: $name', async ({ answers, steps, asked }) => {
+    const queue = [...answers];
+    const fetch = vi.fn(async (_pageNo: number) => queue.shift());
+    const list = new PagedListController(fetch, () => {});
+    for (const step of steps) await (step === 'loadMore' ? list.loadMore() : list[step]());
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(asked);
+  });
+
+  it('start while page 1 is on its way shares that request', async () => {
+    const slow = deferred<PageResult<number>>();
+    const fetch = vi.fn(() => slow.promise);
+    const list = new PagedListController(fetch, () => {});
+    const first = list.start();
+    const second = list.start();
+    slow.resolve({ rows: [1], total: 1 });
+    await Promise.all([first, second]);
+    expect([fetch.mock.calls.length, list.rows]).toEqual([1, [1]]);
+  });
+
+  it('after a reset, start asks for page 1 again', async () => {
+    const fetch = vi.fn(async () => ({ rows: [1], total: 1 }));
+    const list = new PagedListController(fetch, () => {});
+    await list.start();
+    list.reset();
+    await list.start();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { heavyImpact } from '../platform/haptics';
 import { noneMessage } from './overall';
 import { handleReply } from './reply';
+import { AppPullToRefresh, LoadMoreFooter, type IndicatorTone } from './refresh_header';
 import type { WholeNumber } from './record_fields';
 import type { JsonObject } from './json';
 
@@ -16,10 +15,12 @@ export interface PageResult<T> {
 export type FetchPage<T> = (pageNo: number) => Promise<PageResult<T> | undefined>;
 
 /**
- * The rows of a paged list, owned by a screen logic. Refresh loads page 1 and replaces the
- * rows; load-more appends the next page while more exist; a failed load-more leaves the page
- * number where it was, so the next try asks for the same page; a reply that is no longer
- * current (a refresh or a reset overtook it) is dropped.
+ * The rows of a paged list, owned by a screen logic. The logic starts it (`start`) at the
+ * moment its screen asks for the first page; the view never does, so page 1 goes out once.
+ * Refresh loads page 1 and replaces the rows; load-more appends the next page, only after a
+ * page has arrived and while more exist; a failed load-more leaves the page number where it
+ * was, so the next try asks for the same page; a reply that is no longer current (a refresh
+ * or a reset overtook it) is dropped.
  */
 export class PagedListController<T> {
   rows: T[] = [];
@@ -27,9 +28,11 @@ export class PagedListController<T> {
   total = 0;
   /** Page 1 arrived at least once. */
   loaded = false;
-  /** The last request failed (shows the retry row). */
+  /** The last request failed. */
   failed = false;
   loading = false;
+  /** Page 1 was asked for since the list was built or reset. */
+  started = false;
   private generation = 0;
   private inflight: Promise<void> | undefined;
 
@@ -40,16 +43,24 @@ export class PagedListController<T> {
   ) {}
 
   get hasMore(): boolean {
-    return !this.loaded || this.pageNo * this.pageSize < this.total;
+    return this.loaded && this.pageNo * this.pageSize < this.total;
   }
 
+  /** Settled with no rows: page 1 came empty, or it was refused before any row came. */
   get isEmpty(): boolean {
-    return this.loaded && this.rows.length === 0;
+    return this.rows.length === 0 && (this.loaded || this.failed);
+  }
+
+  /** The first page, once: a second call while it runs or after it settled sends nothing. */
+  start(): Promise<void> {
+    if (this.started) return this.inflight ?? Promise.resolve();
+    return this.refresh();
   }
 
   /** Loads page 1 again; the rows are replaced only when it arrives. */
   refresh(): Promise<void> {
     const generation = ++this.generation;
+    this.started = true;
     this.loading = true;
     this.onChange();
     const run = (async () => {
@@ -73,16 +84,11 @@ export class PagedListController<T> {
   }
 
   /**
-   * Appends the next page when more exist (or loads page 1 when none came yet). Rejects when
-   * the request failed, so the list stops and shows its retry row instead of asking again.
+   * Appends the next page when a page has arrived and more exist; otherwise sends nothing.
+   * Rejects when the request failed, so the footer stops and shows its failure text.
    */
   async loadMore(): Promise<void> {
     if (this.inflight) return this.inflight;
-    if (!this.loaded) {
-      await this.refresh();
-      if (this.failed) throw new Error('load failed');
-      return;
-    }
     if (!this.hasMore) return;
     const generation = this.generation;
     const next = this.pageNo + 1;
@@ -115,6 +121,7 @@ export class PagedListController<T> {
     this.loaded = false;
     this.failed = false;
     this.loading = false;
+    this.started = false;
     this.inflight = undefined;
     this.onChange();
   }
@@ -144,16 +151,7 @@ export function readPage<T>(
   return result;
 }
 
-/** Texts of the pull-to-refresh header that every list uses unless it gives its own. */
-export const pullToRefreshTexts = {
-  pullingText: '下拉刷新',
-  canReleaseText: '松开立即刷新',
-  refreshingText: '正在刷新数据..',
-  completeText: '刷新完成',
-  failedText: '刷新超时',
-  threshold: 70,
-  completeDelay: 1000,
-};
+export { pullToRefreshTexts } from './refresh_header';
 
 let defaultsSet = false;
 
@@ -166,54 +164,47 @@ export function pullToRefreshDefaultsSet(): boolean {
   return defaultsSet;
 }
 
+/** Whether the list shows its empty state: settled empty, or (where a screen says so) before page 1. */
+export function showsEmptyState(list: PagedListController<unknown>, emptyBeforeFirstReply = false): boolean {
+  return list.isEmpty || (emptyBeforeFirstReply && !list.loaded && list.rows.length === 0);
+}
+
 export interface PagedListProps<T> {
   list: PagedListController<T>;
   renderItem: (row: T, index: number) => ReactNode;
   /** The empty state's text, e.g. "暂无记录". */
   emptyText: string;
+  /** The empty state already shows while page 1 is on its way (screens whose rows start out empty). */
+  emptyBeforeFirstReply?: boolean;
   /** Shown above the rows (inside the scrolling area). */
   header?: ReactNode;
+  tone?: IndicatorTone;
   className?: string;
 }
 
 /**
- * The one list view of the app: pull to refresh (with a heavy haptic), load more at the end,
- * the empty state, a retry row after a failure, and the end of the list.
+ * The one list view of the app: pull to refresh, load more at the end once a page has
+ * arrived, the empty state (also after a refused first page, so pulling down tries again),
+ * the failure text of a failed load-more, and the end of the list. The rows are drawn by
+ * `renderItem` alone, so the way they are laid out can change without touching the paging.
  */
-export function PagedList<T>({ list, renderItem, emptyText, header, className }: PagedListProps<T>): ReactNode {
-  const refresh = async () => {
-    void heavyImpact();
-    await list.refresh();
-  };
+export function PagedList<T>({
+  list,
+  renderItem,
+  emptyText,
+  emptyBeforeFirstReply = false,
+  header,
+  tone = 'default',
+  className,
+}: PagedListProps<T>): ReactNode {
+  const empty = showsEmptyState(list, emptyBeforeFirstReply);
   return (
     <div className={className} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <PullToRefresh
-        onRefresh={refresh}
-        pullingText={pullToRefreshTexts.pullingText}
-        canReleaseText={pullToRefreshTexts.canReleaseText}
-        refreshingText={pullToRefreshTexts.refreshingText}
-        completeText={list.failed ? pullToRefreshTexts.failedText : pullToRefreshTexts.completeText}
-        threshold={pullToRefreshTexts.threshold}
-        completeDelay={pullToRefreshTexts.completeDelay}
-      >
+      <AppPullToRefresh onRefresh={() => list.refresh()} failed={() => list.failed} tone={tone}>
         {header}
-        {list.isEmpty ? noneMessage(emptyText) : list.rows.map((row, index) => renderItem(row, index))}
-        {!list.isEmpty && (
-          <InfiniteScroll loadMore={() => list.loadMore()} hasMore={list.hasMore} threshold={70}>
-            {(hasMore, failed, retry) =>
-              failed ? (
-                <button type="button" className="paged-list-retry" onClick={() => void retry()}>
-                  刷新超时，点击重试
-                </button>
-              ) : hasMore ? (
-                <span>加载中</span>
-              ) : (
-                <span>没有更多了</span>
-              )
-            }
-          </InfiniteScroll>
-        )}
-      </PullToRefresh>
+        {empty ? noneMessage(emptyText) : list.rows.map((row, index) => renderItem(row, index))}
+        {list.loaded && !empty && <LoadMoreFooter loadMore={() => list.loadMore()} hasMore={list.hasMore} tone={tone} />}
+      </AppPullToRefresh>
     </div>
   );
 }

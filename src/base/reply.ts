@@ -7,11 +7,81 @@ export function isOk(reply: unknown): reply is JsonObject {
   return isJsonObject(reply) && reply.code === 0;
 }
 
+/** Behind the label when a refusal carries no `msg` to show. */
+export const NO_MESSAGE_TEXT = '遇到问题，请检查网络或重新刷新';
+
+/** What an HTML page in place of a reply (a gateway's error page) shows as. */
+export const PAGE_REPLY_TEXT = '请检查网络与服务状况或重新登录';
+
+/** The longest quote of a reply in a failure toast: a line or two on a phone. */
+export const QUOTE_LIMIT = 60;
+
 /**
- * The road of every reply: code 0 runs `ok`; another code shows the reply's `msg`; anything
- * else (a reply that is no object, the transport's failure text, a reader that throws in
- * `ok`) shows the label, "遇到问题:" and the reply's text form. `label` carries its brackets,
- * e.g. "[藏品详情]". Gives true when `ok` ran to its end.
+ * The text of a refusal: its `msg`, or, when there is none to show (absent, null, empty),
+ * the label + "遇到问题，请检查网络或重新刷新".
+ */
+export function refusalText(reply: JsonObject, label: string): string {
+  const msg = reply.msg;
+  if (msg === undefined || msg === null || textForm(msg).trim() === '') return `${label}${NO_MESSAGE_TEXT}`;
+  return textForm(msg);
+}
+
+/** Shows a refusal's `msg` (or the label text when it has none). */
+export function showRefusal(reply: JsonObject, label: string): void {
+  MyTextToast.showMyCustomText(refusalText(reply, label));
+}
+
+// Keys whose values never reach the screen: tokens, passwords and PINs, SMS and picture
+// codes, identity-card numbers and photos. Compared without case, "_" or "-".
+const SECRET_KEY = /token|password|passwd|pwd|pin$|paypin|smscode|verifycode|vercode|imgcode|captcha|idcard|identity|sfz|secret|cookie|authorization/;
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key.toLowerCase().replace(/[_-]/g, ''));
+}
+
+// "satoken=…", "password: …" inside a text.
+const SECRET_IN_TEXT = /((?:sa)?token\w*|password|pay_?pwd|pwd|sms_?code|idcard\w*)(["']?\s*[:=]\s*["']?)[^\s"',;&}]+/gi;
+
+const HTML = /<\s*(?:!doctype|html|head|body|title|script|style|div|center|h\d|p|br)\b[^>]*>/i;
+
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (isJsonObject(value)) {
+    const kept: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) if (!isSecretKey(key)) kept[key] = withoutSecrets(inner);
+    return kept;
+  }
+  if (typeof value === 'string') return value.replace(SECRET_IN_TEXT, '$1$2***');
+  return value;
+}
+
+/**
+ * A reply as a failure toast quotes it: its text form without secrets, on one line, cut to
+ * a line or two; an HTML page as the short failure text instead of its markup.
+ */
+export function failureQuote(value: unknown): string {
+  if (typeof value === 'string' && HTML.test(value)) return PAGE_REPLY_TEXT;
+  const text = textForm(withoutSecrets(value)).replace(/\s+/g, ' ').trim();
+  if (HTML.test(text)) return PAGE_REPLY_TEXT;
+  const chars = Array.from(text);
+  return chars.length > QUOTE_LIMIT ? `${chars.slice(0, QUOTE_LIMIT).join('')}…` : text;
+}
+
+/** "[label]遇到问题:" followed by the quoted reply. */
+export function failureText(label: string, value: unknown): string {
+  return `${label}遇到问题:${failureQuote(value)}`;
+}
+
+export function showFailure(label: string, value: unknown): void {
+  MyTextToast.showMyCustomText(failureText(label, value));
+}
+
+/**
+ * The road of every reply: code 0 runs `ok`; another code shows the reply's `msg` (or the
+ * label text when it has none); anything else (a reply that is no object, the transport's
+ * failure text, a reader that throws in `ok`) shows the label, "遇到问题:" and a short quote
+ * of the reply. `label` carries its brackets, e.g. "[藏品详情]". Gives true when `ok` ran to
+ * its end.
  */
 export function handleReply(
   reply: unknown,
@@ -25,9 +95,9 @@ export function handleReply(
       ok(reply);
       return true;
     }
-    MyTextToast.showMyCustomText(textForm(reply.msg));
+    showRefusal(reply, label);
   } catch {
-    MyTextToast.showMyCustomText(`${label}遇到问题:${textForm(reply)}`);
+    showFailure(label, reply);
   }
   onFail?.(reply);
   return false;

@@ -37,6 +37,15 @@ describe('SmsCountdown', () => {
     expect(logic.redraws).toBe(61);
   });
 
+  it('is right again on the first tick after the phone slept', () => {
+    const logic = new CodeLogic();
+    logic.countdown.sendVerificationCode();
+    vi.advanceTimersByTime(5000);
+    vi.setSystemTime(Date.now() + 40_000);
+    vi.advanceTimersByTime(1000);
+    expect(logic.state.codeButtonText).toBe('14s');
+  });
+
   it('runs one timer when started again, and none after its logic is disposed', () => {
     const logic = new CodeLogic();
     logic.countdown.sendVerificationCode();

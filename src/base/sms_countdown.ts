@@ -23,6 +23,8 @@ type Owner = Pick<Logic, 'every' | 'cancelTimer' | 'update'>;
  */
 export class SmsCountdown {
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  /** When another code may be asked for, on the device clock. */
+  private endsAt = 0;
 
   constructor(
     private readonly owner: Owner,
@@ -51,6 +53,7 @@ export class SmsCountdown {
 
   startCountdownTimer(): void {
     this.cancel();
+    this.endsAt = Date.now() + this.state.countdownSeconds * 1000;
     this.countdownTimer = this.owner.every(1000, () => this.tick());
   }
 
@@ -62,7 +65,8 @@ export class SmsCountdown {
   private tick(): void {
     const s = this.state;
     if (s.countdownSeconds >= 1) {
-      s.countdownSeconds -= 1;
+      // From the clock, so that a phone that slept is not held back.
+      s.countdownSeconds = Math.max(0, Math.min(s.countdownSeconds - 1, Math.ceil((this.endsAt - Date.now()) / 1000)));
       s.codeButtonText = s.countdownSeconds === 0 ? RESEND_CODE_TEXT : `${s.countdownSeconds}s`;
     } else {
       this.cancel();

@@ -125,6 +125,16 @@ export abstract class Logic {
     });
   }
 
+  /**
+   * Awaits the request of a money move (a purchase, payment, recharge, cash-out, transfer,
+   * gift, crafting spend, activation). Unlike `alive`, its reply still arrives after the
+   * screen closed, because the service may have taken the money: the caller tells the user
+   * the outcome and, while `closed`, touches nothing of its screen.
+   */
+  aliveMoney<T>(request: Promise<T>): Promise<T> {
+    return request;
+  }
+
   /** Called by the registry; not by screens. */
   dispose(): void {
     if (this.closed) return;

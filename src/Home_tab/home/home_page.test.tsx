@@ -42,7 +42,7 @@ describe('HomePage', () => {
       { id: '4', name: '待发', buyStatus: '2', coin: '0', price: '0', isNewRegGood: '1' },
     ]);
     startSession();
-    vi.useFakeTimers({ toFake: ['setInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'Date'] });
     renderPage(HomePage);
     const cards = await screen.findAllByTestId('calendar-card');
     expect(cards).toHaveLength(4);

@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh, Swiper, Tabs } from 'antd-mobile';
+import { Swiper, Tabs } from 'antd-mobile';
 import { useLogic, useWatch } from '../../platform/use_logic';
 import { navigator } from '../../platform/navigator';
-import { heavyImpact } from '../../platform/haptics';
 import { mainLogic } from '../../main/main_logic';
 import { NetworkImage, isImageAddress } from '../../base/network_image';
 import { imageCache } from '../../platform/image_cache';
 import { overall } from '../../base/overall';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh, LoadMoreFooter } from '../../base/refresh_header';
 import { StaggeredGrid } from '../../base/grouped_grid';
 import { useHorizontalSwipe } from '../../base/tab_tap';
 import { CustomUnderlineTabIndicator } from '../../base/custom_underline_tab_indicator';
@@ -230,7 +229,6 @@ export function HomePage(): ReactNode {
   const [raised, setRaised] = useState(false);
 
   const refresh = async () => {
-    void heavyImpact();
     logic.onRefresh();
   };
 
@@ -252,15 +250,7 @@ export function HomePage(): ReactNode {
         </button>
       </div>
       <div className={styles.scroll} onScroll={(event) => setRaised(event.currentTarget.scrollTop > 0)}>
-        <PullToRefresh
-          onRefresh={refresh}
-          pullingText={pullToRefreshTexts.pullingText}
-          canReleaseText={pullToRefreshTexts.canReleaseText}
-          refreshingText={pullToRefreshTexts.refreshingText}
-          completeText={pullToRefreshTexts.completeText}
-          threshold={pullToRefreshTexts.threshold}
-          completeDelay={0}
-        >
+        <AppPullToRefresh onRefresh={refresh} completeDelay={0}>
           <header
             className={styles.header}
             style={{ backgroundColor: overall.mainBgColor, backgroundImage: 'url(assets/images/home_new_bg.png)' }}
@@ -303,20 +293,10 @@ export function HomePage(): ReactNode {
             )}
           </div>
           {recommend.loaded && recommend.hasMore && (
-            <InfiniteScroll loadMore={() => logic.onLoad()} hasMore={recommend.hasMore} threshold={70}>
-              {(hasMore, failed, retry) =>
-                failed ? (
-                  <button type="button" className={styles.retry} onClick={() => void retry()}>
-                    刷新超时，点击重试
-                  </button>
-                ) : hasMore ? (
-                  <span>加载中</span>
-                ) : null
-              }
-            </InfiniteScroll>
+            <LoadMoreFooter loadMore={() => logic.onLoad()} hasMore={recommend.hasMore} />
           )}
           <div className={styles.bottomSpace} />
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
     </div>
   );

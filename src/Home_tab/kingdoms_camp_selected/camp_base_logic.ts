@@ -380,6 +380,7 @@ export abstract class KingdomsCampBaseLogic<S extends KingdomsCampBaseState = Ki
       label: '[军阵激活]',
       codes: { 0: 'paid', 1: 'paid', 2: 'cashier', 5: 'cashier' },
       orderSnRequired: false,
+      paidText: '激活成功',
       onPaid: () => {
         MyTextToast.showMyCustomText('激活成功');
         void this.onRefresh();

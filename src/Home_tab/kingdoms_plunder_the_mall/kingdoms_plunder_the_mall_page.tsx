@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
 import { DarkRefresh } from '../../base/game/dark_refresh';
+import { LoadMoreFooter } from '../../base/refresh_header';
 import { FitText } from '../../base/game/fit_text';
 import { NetworkImage } from '../../base/network_image';
 import { noneMessage } from '../../base/overall';
@@ -117,7 +117,7 @@ export function KingdomsPlunderTheMallPage(): ReactNode {
               ))}
             </div>
           )}
-          {state.hasMore && <InfiniteScroll loadMore={() => logic.onLoad()} hasMore={state.hasMore} />}
+          {state.hasMore && <LoadMoreFooter loadMore={() => logic.onLoad()} hasMore={state.hasMore} tone="white" />}
         </DarkRefresh>
       </div>
     </KingdomsScreen>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
 import { DarkRefresh } from '../../base/game/dark_refresh';
+import { LoadMoreFooter } from '../../base/refresh_header';
 import { NetworkImage } from '../../base/network_image';
 import { useLogic } from '../../platform/use_logic';
 import { KingdomsScreen } from '../kingdoms_camp_selected/kingdoms_kit';
@@ -66,7 +66,7 @@ export function KingdomsPlunderTheMallOrderPage(): ReactNode {
             <OrderCard key={index} order={order} onCopy={() => logic.copyOrderSn(order.orderSn)} />
           ))
         )}
-        {logic.state.hasMore && <InfiniteScroll loadMore={() => logic.onLoad()} hasMore={logic.state.hasMore} />}
+        {logic.state.hasMore && <LoadMoreFooter loadMore={() => logic.onLoad()} hasMore={logic.state.hasMore} tone="white" />}
       </DarkRefresh>
     </KingdomsScreen>
   );

@@ -5,11 +5,11 @@ import { MyTextToast } from '../../base/my_text_toast';
 import { hundredthsText, productText, wholeText } from '../../base/money';
 import { fetchCaptcha } from '../../base/pay/captcha';
 import { PayGuard, runPayRoad } from '../../base/pay/pay_road';
-import { textForm } from '../../base/text_form';
 import { appDorEziBuyMall, appDorEziBuyMallActivity, appDorEziGetMaxBuyNum } from '../home_http_request';
 import { AppDorEziGetDorEziMallListData } from '../model/appDorEziGetDorEziMallListModel';
 import { KingdomsPlunderTheMallDetailLogic } from '../kingdoms_plunder_the_mall_detail/kingdoms_plunder_the_mall_detail_logic';
 import { KingdomsPlunderTheMallPurchaseState } from './kingdoms_plunder_the_mall_purchase_state';
+import { showFailure, showRefusal } from '../../base/reply';
 
 /** The pay type of a sale type: yuan "1", star coins "3", diamonds "4"; anything else pays in yuan. */
 export function payTypeOf(saleType: string): string {
@@ -47,8 +47,8 @@ export class KingdomsPlunderTheMallPurchaseLogic extends Logic {
       this.state.buyNum = Math.max(0, Math.min(this.state.buyNum, max));
     } else {
       this.state.maxBuyNum = 99;
-      if (isJsonObject(res) && res.code !== 0) MyTextToast.showMyCustomText(textForm(res.msg));
-      else MyTextToast.showMyCustomText(`[最大可购买数量]遇到问题:${textForm(res)}`);
+      if (isJsonObject(res) && res.code !== 0) showRefusal(res, '[最大可购买数量]');
+      else showFailure('[最大可购买数量]', res);
     }
     this.update();
   }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh, Swiper } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
 import { Screen } from '../../base/app_bar';
 import { MyTextToast } from '../../base/my_text_toast';
 import { NetworkImage } from '../../base/network_image';
 import { overall } from '../../base/overall';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh } from '../../base/refresh_header';
 import { mainLogic } from '../../main/main_logic';
 import { useWatch } from '../../platform/use_logic';
 import { GLYPHS, MALL_RED, MallGlyph, MallMoney, saleTypeSign } from '../jipin_order_card';
@@ -82,13 +82,7 @@ export function GoodsDetailView({ logic, assistance }: { logic: GoodsDetailLogic
         style={dark ? undefined : { backgroundImage: 'url(assets/images/viewbg.png)', backgroundSize: '100% 100%' }}
       >
         <div className={styles.scroll}>
-          <PullToRefresh
-            onRefresh={() => logic.onRefresh()}
-            pullingText={pullToRefreshTexts.pullingText}
-            canReleaseText={pullToRefreshTexts.canReleaseText}
-            refreshingText={pullToRefreshTexts.refreshingText}
-            completeText={pullToRefreshTexts.completeText}
-          >
+          <AppPullToRefresh onRefresh={() => logic.onRefresh()} haptic={false}>
             <Carousel logic={logic} />
             <div className={styles.info} style={{ background: overall.mainViewColor }}>
               {assistance ? (
@@ -122,7 +116,7 @@ export function GoodsDetailView({ logic, assistance }: { logic: GoodsDetailLogic
                 <span>产品参数</span>
               </Row>
             </div>
-          </PullToRefresh>
+          </AppPullToRefresh>
         </div>
         <div className={styles.bottomBar} style={{ background: overall.mainViewColor }}>
           {assistance ? (

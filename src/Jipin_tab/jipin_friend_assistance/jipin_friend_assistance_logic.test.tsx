@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { renderRoutes } from '../../test/render';
+import { serviceTime } from '../../../mocks/time';
 import { server, useStandInService } from '../../test/service';
 import { startSession } from '../../test/account';
 import { advanceSeconds } from '../../test/timers';
@@ -14,9 +15,7 @@ useStandInService();
 const NOW = new Date(2026, 2, 1, 10, 0, 0).getTime();
 
 function local(minutes: number): string {
-  const d = new Date(NOW + minutes * 60_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return serviceTime(NOW + minutes * 60_000);
 }
 
 function row(id: string, startMinutes: number, endMinutes: number, extra: Record<string, string> = {}) {

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { AppBar } from '../../base/app_bar';
 import { hms, useCountdown } from '../../base/countdown';
 import { NetworkImage } from '../../base/network_image';
-import { pullToRefreshTexts } from '../../base/paged_list';
-import { heavyImpact } from '../../platform/haptics';
+import { AppPullToRefresh, LoadMoreFooter } from '../../base/refresh_header';
 import { useLogic } from '../../platform/use_logic';
 import { MALL_PURPLE, mallAmount, STAR_ICON } from '../jipin_order_card';
 import type { AppMallGetMallGoodHelpListData } from '../model/appMallGetMallGoodHelpListModel';
@@ -68,15 +66,10 @@ export function JipinFriendAssistancePage(): ReactNode {
     <div className={styles.screen} style={{ backgroundImage: ASSISTANCE_BG }}>
       <AppBar title="" style={{ color: '#000' }} />
       <div className={styles.scroll}>
-        <PullToRefresh
+        <AppPullToRefresh
           onRefresh={async () => {
-            void heavyImpact();
             await logic.onRefresh();
           }}
-          pullingText={pullToRefreshTexts.pullingText}
-          canReleaseText={pullToRefreshTexts.canReleaseText}
-          refreshingText={pullToRefreshTexts.refreshingText}
-          completeText={pullToRefreshTexts.completeText}
         >
           <div className={styles.column}>
             <img className={styles.word} src="assets/images/jipin_friend_assistance_word1.png" alt="好友助力" />
@@ -107,21 +100,9 @@ export function JipinFriendAssistancePage(): ReactNode {
             </section>
           </div>
           {list.loaded && !list.isEmpty && (
-            <InfiniteScroll loadMore={() => list.loadMore()} hasMore={list.hasMore} threshold={70}>
-              {(hasMore, failed, retry) =>
-                failed ? (
-                  <button type="button" className={styles.retry} onClick={() => void retry()}>
-                    刷新超时，点击重试
-                  </button>
-                ) : hasMore ? (
-                  <span>加载中</span>
-                ) : (
-                  <span>没有更多了</span>
-                )
-              }
-            </InfiniteScroll>
+            <LoadMoreFooter loadMore={() => list.loadMore()} hasMore={list.hasMore} />
           )}
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { showConfirmDialog } from '../../base/confirm_dialog';
 import { isJsonObject } from '../../base/json';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { PayGuard, openCashier } from '../../base/pay/pay_road';
-import { handleReply } from '../../base/reply';
+import { handleReply, showFailure, showRefusal } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { mainLogic, type MainLogic } from '../../main/main_logic';
 import { MyOrderLogic } from '../../User_tab/my_order/my_order_logic';
@@ -52,7 +52,7 @@ export function payAddress(reply: unknown, label: string): string | undefined {
   const data = isJsonObject(reply) ? reply.data : undefined;
   const payUrl = isJsonObject(data) ? textForm(data.payUrl) : 'null';
   if (payUrl !== 'null' && isSecureAddress(payUrl)) return payUrl;
-  MyTextToast.showMyCustomText(`${label}遇到问题:${textForm(reply)}`);
+  showFailure(label, reply);
   return undefined;
 }
 
@@ -147,10 +147,10 @@ export class JipinOrderContentLogic extends Logic {
   appGoodOrderConfirmOrderHttp(): Promise<void> {
     return this.guard.run(async () => {
       MyTextToast.showMyCustomLoading();
-      const res = await this.alive(appMallConfirmBuy({ orderSn: this.state.orderSn, userId: this.main.userId }));
+      const res = await this.aliveMoney(appMallConfirmBuy({ orderSn: this.state.orderSn, userId: this.main.userId }));
       closeAllToasts();
       if (isJsonObject(res) && res.code === -1) {
-        MyTextToast.showMyCustomText(textForm(res.msg));
+        showRefusal(res, '[去支付]');
         return;
       }
       const payUrl = payAddress(res, '[去支付]');

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { useLogic } from '../../platform/use_logic';
-import { heavyImpact } from '../../platform/haptics';
 import { overall, noneMessage } from '../../base/overall';
 import { copyWithToast } from '../../base/copy';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh } from '../../base/refresh_header';
 import { JipinOrderCard, MallMoney, OrderRow, present } from '../jipin_order_card';
 import type { DlistListData } from '../model/appMallGetMallGoodOrderByOrderSnModel';
 import { ShopScreen } from '../my_shop/shop_common';
@@ -149,18 +147,13 @@ export function MyShopPendingOrdersPage(): ReactNode {
         ))}
       </div>
       <div className={styles.list}>
-        <PullToRefresh
+        <AppPullToRefresh
           onRefresh={async () => {
-            void heavyImpact();
             await logic.appMallGetMallGoodOrderByOrderSnHttp();
           }}
-          pullingText={pullToRefreshTexts.pullingText}
-          canReleaseText={pullToRefreshTexts.canReleaseText}
-          refreshingText={pullToRefreshTexts.refreshingText}
-          completeText={pullToRefreshTexts.completeText}
         >
           {logic.hasOrder ? <Card logic={logic} /> : noneMessage('暂无数据~')}
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
     </ShopScreen>
   );

@@ -6,8 +6,7 @@ import { hideKeyboard } from '../../base/form_screen';
 import { isJsonObject } from '../../base/json';
 import { parseIntOrZero } from '../../base/money';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
-import { handleReply } from '../../base/reply';
-import { textForm } from '../../base/text_form';
+import { handleReply, showRefusal } from '../../base/reply';
 import { cashierTarget, lookupCollectibleOrder, openCashier, PayGuard } from '../../base/pay/pay_road';
 import { mainLogic, type MainLogic } from '../../main/main_logic';
 import { appGoodOrderCancelOrder, appGoodOrderConfirmOrder } from '../../User_tab/user_http_request';
@@ -102,10 +101,10 @@ export class OrderDetailsLogic extends Logic {
 
   async appGoodOrderConfirmOrderHttp(id: string): Promise<void> {
     MyTextToast.showMyCustomLoading();
-    const res = await this.alive(appGoodOrderConfirmOrder({ id, userId: this.main.userId }));
+    const res = await this.aliveMoney(appGoodOrderConfirmOrder({ id, userId: this.main.userId }));
     closeAllToasts();
     if (isJsonObject(res) && res.code === -1) {
-      MyTextToast.showMyCustomText(textForm(res.msg));
+      showRefusal(res, '[去支付]');
       return;
     }
     const target = cashierTarget(res, '[去支付]');

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useLogic } from '../../platform/use_logic';
-import { heavyImpact } from '../../platform/haptics';
 import { hundredthsText, parseRealOrZero } from '../../base/money';
 import { NetworkImage } from '../../base/network_image';
 import { overall } from '../../base/overall';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh, LoadMoreFooter } from '../../base/refresh_header';
 import { MarketScreen } from '../market_screen';
 import { shown } from '../collection_details/details_logic_base';
 import type { AppGoodGetGoodSaleListByGoodIdData } from '../model/appGoodGetGoodSaleListByGoodIdModel';
@@ -66,16 +64,10 @@ export function OtherConsignmentPage(): ReactNode {
   return (
     <MarketScreen title="其他寄售">
       <div className={styles.scroll}>
-        <PullToRefresh
+        <AppPullToRefresh
           onRefresh={async () => {
-            void heavyImpact();
             await logic.onRefresh();
           }}
-          pullingText={pullToRefreshTexts.pullingText}
-          canReleaseText={pullToRefreshTexts.canReleaseText}
-          refreshingText={pullToRefreshTexts.refreshingText}
-          completeText={pullToRefreshTexts.completeText}
-          threshold={pullToRefreshTexts.threshold}
         >
           <div className={styles.picture}>
             <NetworkImage src={state.img} width="100%" height="100%" />
@@ -100,23 +92,9 @@ export function OtherConsignmentPage(): ReactNode {
             <h4>温馨提示</h4>
           </div>
           {list.loaded && !list.isEmpty && (
-            <InfiniteScroll loadMore={() => logic.onLoad()} hasMore={list.hasMore} threshold={70}>
-              {(hasMore, failed, retry) => (
-                <div className={styles.footer} style={grey}>
-                  {failed ? (
-                    <span role="button" onClick={() => void retry()}>
-                      刷新超时，点击重试
-                    </span>
-                  ) : hasMore ? (
-                    '加载中'
-                  ) : (
-                    '没有更多了'
-                  )}
-                </div>
-              )}
-            </InfiniteScroll>
+            <LoadMoreFooter loadMore={() => logic.onLoad()} hasMore={list.hasMore} className={styles.footer} color={grey.color} />
           )}
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
     </MarketScreen>
   );

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { renderRoutes } from '../../test/render';
+import { serviceTime } from '../../../mocks/time';
 import { advanceSeconds } from '../../test/timers';
 import { startSession, toastTexts } from '../../test/account';
 import { activityTime, timeHasCome, TimeBadge } from './crafting_parts';
@@ -12,9 +13,7 @@ afterEach(() => vi.useRealTimers());
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0).getTime();
 const at = (ms: number) => {
-  const d = new Date(NOW + ms);
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+  return serviceTime(NOW + ms, 'YYYY-MM-DD HH:mm:ss.SSS');
 };
 const H = 3_600_000;
 

@@ -6,7 +6,7 @@ import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
 import { showConfirmDialog } from '../../base/confirm_dialog';
 import { wholeText } from '../../base/money';
-import { handleReply, isOk } from '../../base/reply';
+import { handleReply, isOk, showFailure } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { fetchCaptcha } from '../../base/pay/captcha';
 import { askPayPassword, showCaptchaDialog } from '../../base/pay/pay_dialogs';
@@ -145,7 +145,7 @@ export class LinglongPagodaFoundryContentLogic extends Logic {
     try {
       file = await this.main.imageCompressAndGetFile(picture);
     } catch (error) {
-      MyTextToast.showMyCustomText(`[上传商品图片]遇到问题:${textForm(error)}`);
+      showFailure('[上传商品图片]', error);
       return;
     }
     if (this.closed) return;
@@ -171,7 +171,7 @@ export class LinglongPagodaFoundryContentLogic extends Logic {
     MyTextToast.showMyCustomLoading({ text: '铸造中' });
     // The client computes the amounts from the fee; the service checks them.
     const amount = wholeText(this.state.fee);
-    const res = await this.alive(
+    const res = await this.aliveMoney(
       appGoodPayCast({
         userId: this.main.userId,
         castId: this.activity.id,
@@ -190,7 +190,7 @@ export class LinglongPagodaFoundryContentLogic extends Logic {
       const payUrl = isJsonObject(res.data) ? textForm(res.data.payUrl) : 'null';
       // Only a whole secure web address is opened as the cashier ("null" or a path is none).
       if (!isAbsoluteWebAddress(payUrl) || !isSecureAddress(payUrl)) {
-        MyTextToast.showMyCustomText(`[我要铸造]遇到问题:${textForm(res)}`);
+        showFailure('[我要铸造]', res);
         return;
       }
       await openCashier(payUrl);
@@ -200,7 +200,7 @@ export class LinglongPagodaFoundryContentLogic extends Logic {
     const next = routeBuyReply(res, '[我要铸造]', { 0: 'paid', 1: 'paid' });
     if (next?.step === 'paid') {
       MyTextToast.showMyCustomText('铸造成功');
-      this.closeRoute();
+      if (!this.closed) this.closeRoute();
     }
   }
 }

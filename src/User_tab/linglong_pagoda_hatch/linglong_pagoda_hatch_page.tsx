@@ -13,6 +13,8 @@ export function LingLongPagodaHatchPage(): ReactNode {
         className={styles.list}
         list={logic.state.list}
         emptyText="暂无活动～"
+        emptyBeforeFirstReply
+        tone="white"
         renderItem={(item, index) => (
           <div
             key={index}

@@ -99,11 +99,11 @@ export class LinglongPagodaHatchContentLogic extends Logic {
     this.busy = true;
     try {
       MyTextToast.showMyCustomLoading();
-      const res = await this.alive(appGoodDoGoodIncubation({ userId: this.main.userId, id }));
+      const res = await this.aliveMoney(appGoodDoGoodIncubation({ userId: this.main.userId, id }));
       closeAllToasts();
       handleReply(res, '[孵化]', () => {
         MyTextToast.showMyCustomText('孵化成功');
-        void this.onRefresh();
+        if (!this.closed) void this.onRefresh();
       });
     } finally {
       this.busy = false;

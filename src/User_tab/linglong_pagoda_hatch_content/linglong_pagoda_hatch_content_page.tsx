@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useLogic } from '../../platform/use_logic';
-import { heavyImpact } from '../../platform/haptics';
 import { NetworkImage } from '../../base/network_image';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh, LoadMoreFooter } from '../../base/refresh_header';
 import { Carousel, PagodaScreen, TimeBadge } from '../linglong_pagoda/crafting_parts';
 import { LinglongPagodaHatchContentLogic } from './linglong_pagoda_hatch_content_logic';
 import styles from './linglong_pagoda_hatch_content_page.module.css';
@@ -15,17 +13,10 @@ export function LingLongPagodaHatchContentPage(): ReactNode {
   const blocked = activity.canMakeUp === '0';
   return (
     <PagodaScreen>
-      <PullToRefresh
+      <AppPullToRefresh
         onRefresh={async () => {
-          void heavyImpact();
           await logic.onRefresh();
         }}
-        pullingText={pullToRefreshTexts.pullingText}
-        canReleaseText={pullToRefreshTexts.canReleaseText}
-        refreshingText={pullToRefreshTexts.refreshingText}
-        completeText={pullToRefreshTexts.completeText}
-        threshold={pullToRefreshTexts.threshold}
-        completeDelay={pullToRefreshTexts.completeDelay}
       >
         <div className={styles.column}>
           <div className={styles.badgeRow}>
@@ -100,13 +91,11 @@ export function LingLongPagodaHatchContentPage(): ReactNode {
               ))}
             </section>
           )}
-          {records.rows.length > 0 && (
-            <InfiniteScroll loadMore={() => logic.onLoad()} hasMore={records.hasMore} threshold={70}>
-              {(hasMore) => <span className={styles.faint}>{hasMore ? '加载中' : ''}</span>}
-            </InfiniteScroll>
+          {records.loaded && records.rows.length > 0 && (
+            <LoadMoreFooter loadMore={() => logic.onLoad()} hasMore={records.hasMore} className={styles.faint} color="rgba(255, 255, 255, 0.55)" />
           )}
         </div>
-      </PullToRefresh>
+      </AppPullToRefresh>
     </PagodaScreen>
   );
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
-import { heavyImpact } from '../../platform/haptics';
 import { NetworkImage } from '../../base/network_image';
 import { noneMessage, overall } from '../../base/overall';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh } from '../../base/refresh_header';
 import type { AppGoodGetGoodMakeUpListData } from '../model/appGoodGetGoodMakeUpListModel';
 import { countColor, ThemeScreen } from '../linglong_pagoda/crafting_parts';
 import type { MakeUpListLogic } from './make_up_list_logic';
@@ -13,20 +11,13 @@ import styles from './make_up_list_view.module.css';
 export function MaybePullToRefresh({ onRefresh, children }: { onRefresh?: () => Promise<void>; children: ReactNode }): ReactNode {
   if (!onRefresh) return children;
   return (
-    <PullToRefresh
+    <AppPullToRefresh
       onRefresh={async () => {
-        void heavyImpact();
         await onRefresh();
       }}
-      pullingText={pullToRefreshTexts.pullingText}
-      canReleaseText={pullToRefreshTexts.canReleaseText}
-      refreshingText={pullToRefreshTexts.refreshingText}
-      completeText={pullToRefreshTexts.completeText}
-      threshold={pullToRefreshTexts.threshold}
-      completeDelay={pullToRefreshTexts.completeDelay}
     >
       {children}
-    </PullToRefresh>
+    </AppPullToRefresh>
   );
 }
 

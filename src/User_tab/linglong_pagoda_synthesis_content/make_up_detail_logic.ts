@@ -96,7 +96,7 @@ export abstract class MakeUpDetailLogic extends Logic {
     this.busy = true;
     try {
       MyTextToast.showMyCustomLoading();
-      const res = await this.alive(
+      const res = await this.aliveMoney(
         appGoodDoGoodMakeUp({
           userId: this.main.userId,
           id,

@@ -17,6 +17,7 @@ export class LoginLogic extends Logic {
   passwordController = '';
   /** The last accepted login reply. */
   appLoginByPwdModel: AppLoginByPwdModel | undefined;
+  private loggingIn = false;
 
   setPhone(text: string): void {
     this.phoneController = text;
@@ -65,9 +66,20 @@ export class LoginLogic extends Logic {
     void this.appLoginByPwdHttp();
   }
 
+  /**
+   * One login at a time: taps while one is on its way (the loading box may have lapsed) send
+   * nothing. The request's time limit frees the button again.
+   */
   async appLoginByPwdHttp(): Promise<void> {
+    if (this.loggingIn) return;
+    this.loggingIn = true;
     MyTextToast.showMyCustomLoading({ text: '登录中' });
-    const res = await this.alive(appLoginByPwd({ phone: this.phoneController, password: this.passwordController }));
+    let res: unknown;
+    try {
+      res = await this.alive(appLoginByPwd({ phone: this.phoneController, password: this.passwordController }));
+    } finally {
+      this.loggingIn = false;
+    }
     closeAllToasts();
     handleReply(res, '[登录]', (ok) => {
       const model = AppLoginByPwdModel.fromJson(ok);

@@ -2,11 +2,10 @@ import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { isJsonObject } from '../../base/json';
-import { textForm } from '../../base/text_form';
-import { MyTextToast } from '../../base/my_text_toast';
 import { AppMsgListModel, type AppMsgListData } from '../model/appMsgListModel';
 import { MESSAGE_CATEGORIES } from './message_categories';
 import { MessageCenterState } from './message_center_state';
+import { showFailure } from '../../base/reply';
 
 export class MessageCenterLogic extends Logic {
   state = new MessageCenterState();
@@ -49,7 +48,7 @@ export class MessageCenterLogic extends Logic {
       this.state.latest[index] = list.length > 0 ? { text: list[0].content, time: list[0].createTime } : { text: '暂无消息', time: '' };
       this.update();
     } catch {
-      MyTextToast.showMyCustomText(`[${category.title}]遇到问题:${textForm(res)}`);
+      showFailure(`[${category.title}]`, res);
     }
   }
 

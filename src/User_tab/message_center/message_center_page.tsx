@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { useLogic } from '../../platform/use_logic';
-import { heavyImpact } from '../../platform/haptics';
 import { AppBar } from '../../base/app_bar';
 import { overall } from '../../base/overall';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh } from '../../base/refresh_header';
 import { lightPictureBackground } from '../profile_parts';
 import { MESSAGE_CATEGORIES } from './message_categories';
 import { MessageCenterLogic } from './message_center_logic';
@@ -16,15 +14,10 @@ export function MessageCenterPage(): ReactNode {
     <div className={styles.screen} style={lightPictureBackground()}>
       <AppBar title="消息中心" />
       <div className={styles.body}>
-        <PullToRefresh
+        <AppPullToRefresh
           onRefresh={async () => {
-            void heavyImpact();
             await logic.onRefresh();
           }}
-          pullingText={pullToRefreshTexts.pullingText}
-          canReleaseText={pullToRefreshTexts.canReleaseText}
-          refreshingText={pullToRefreshTexts.refreshingText}
-          completeText={pullToRefreshTexts.completeText}
         >
           {MESSAGE_CATEGORIES.map((category, index) => {
             const latest = logic.state.latest[index];
@@ -49,7 +42,7 @@ export function MessageCenterPage(): ReactNode {
               </button>
             );
           })}
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
     </div>
   );

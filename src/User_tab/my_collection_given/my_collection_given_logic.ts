@@ -98,7 +98,7 @@ export class MyCollectionGivenLogic extends Logic {
       MyTextToast.showMyCustomText('[转赠]遇到问题:null');
       return;
     }
-    const res = await this.alive(
+    const res = await this.aliveMoney(
       appGoodGiveGood({ id: this.record.saleId, userId: this.main.userId, phone, payPwd: password }),
     );
     handleReply(res, '[转赠]', () => {

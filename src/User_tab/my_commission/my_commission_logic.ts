@@ -110,10 +110,10 @@ export class MyCommissionLogic extends Logic {
     if (this.state.cashing) return;
     this.state.cashing = true;
     try {
-      const res = await this.alive(appUserCashout({ userId: this.main.userId, money }));
+      const res = await this.aliveMoney(appUserCashout({ userId: this.main.userId, money }));
       handleReply(res, '[发起提现]', () => {
         MyTextToast.showMyCustomText('提现成功');
-        void this.onRefresh();
+        if (!this.closed) void this.onRefresh();
       });
     } finally {
       this.state.cashing = false;

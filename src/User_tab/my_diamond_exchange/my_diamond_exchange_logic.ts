@@ -62,7 +62,7 @@ export class MyDiamondExchangeLogic extends Logic {
     if (this.state.exchanging) return;
     this.state.exchanging = true;
     try {
-      const res = await this.alive(appUserDoGoldTrade({ userId: this.main.userId, num }));
+      const res = await this.aliveMoney(appUserDoGoldTrade({ userId: this.main.userId, num }));
       handleReply(res, '[星币兑换钻石]', () => {
         this.state.result = 'need';
         MyTextToast.showMyCustomText(`兑换${num}个钻石成功`);

@@ -3,7 +3,7 @@ import { navigator } from '../../platform/navigator';
 import { isSecureAddress } from '../../platform/address';
 import { paySdks, weChatPayParams, weChatSettings } from '../../platform/pay/pay_sdk';
 import { mainLogic } from '../../main/main_logic';
-import { handleReply, isOk } from '../../base/reply';
+import { handleReply, isOk, showFailure, showRefusal } from '../../base/reply';
 import { isJsonObject, type JsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
@@ -114,7 +114,7 @@ export class MyDiamondRechargeLogic extends Logic {
 
   /** Sends the recharge and follows the reply's code in the order 5, 6, 2, 1, 0. */
   async appUserDoRechargeHttp(imgCode: string): Promise<void> {
-    const res = await this.alive(
+    const res = await this.aliveMoney(
       appUserDoRecharge({
         userId: this.main.userId,
         rechargeId: this.state.selectedTier,
@@ -126,7 +126,7 @@ export class MyDiamondRechargeLogic extends Logic {
       if (!isJsonObject(res)) throw new TypeError('reply is not an object');
       await this.followReply(res);
     } catch {
-      MyTextToast.showMyCustomText(`${LABEL}遇到问题:${textForm(res)}`);
+      showFailure(LABEL, res);
     }
   }
 
@@ -143,6 +143,8 @@ export class MyDiamondRechargeLogic extends Logic {
       }
     }
     if (code === 6) {
+      // The WeChat road needs this screen (it waits for the payment's result here).
+      if (this.closed) return;
       const model = WeiXinModel.fromJson(res);
       if (!model.data) throw new TypeError('no WeChat parameters in the reply');
       this.weiXin = model.data;
@@ -158,13 +160,15 @@ export class MyDiamondRechargeLogic extends Logic {
       } else {
         MyTextToast.showMyCustomText('支付成功');
         // Both screens close; each hands "need" down so the screens below show the new balance.
+        // Once this one has closed, the screen on top is not the diamond screen any more.
+        if (this.closed) return;
         this.closeRoute('need');
         navigator.back('need');
       }
     } else if (code === 0) {
       this.state.result = 'need';
     } else {
-      MyTextToast.showMyCustomText(textForm(res.msg));
+      showRefusal(res, LABEL);
     }
   }
 
@@ -213,8 +217,9 @@ export class MyDiamondRechargeLogic extends Logic {
     const payUrl = isJsonObject(res.data) ? textForm(res.data.payUrl) : 'null';
     if (!isSecureAddress(payUrl)) throw new TypeError('no usable cashier address in the reply');
     this.state.result = 'need';
+    const late = this.closed;
     await openCashier(payUrl);
-    if (this.closed) return;
+    if (late || this.closed) return;
     await this.appUserGetUserGoldRechargeListHttp();
   }
 

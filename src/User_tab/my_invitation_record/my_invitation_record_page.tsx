@@ -36,6 +36,7 @@ export function MyInvitationRecordPage(): ReactNode {
       <PagedList
         list={state.list}
         emptyText="暂无记录"
+        emptyBeforeFirstReply
         header={noValid ? noneMessage('暂无记录') : undefined}
         renderItem={(row, index) => {
           if (!state.all && !isValidInvitee(row)) return null;

@@ -27,7 +27,8 @@ describe('order status tables', () => {
 
 describe('cart order header', () => {
   const order = (status: string, endTime: string) => OrderListData.fromJson({ status, endTime });
-  const now = new Date(2024, 5, 1, 12, 0, 0).getTime();
+  // 12:00 in China, where the service's times are.
+  const now = Date.UTC(2024, 5, 1, 4, 0, 0);
 
   it('keeps the status when the end time is no date, with 0 seconds left', () => {
     expect(cartOrderHeader(order('1', 'soon'), now)).toMatchObject({ statusText: '待支付', remainingSeconds: 0 });
@@ -41,7 +42,7 @@ describe('cart order header', () => {
 });
 
 describe('cart deadlines and total', () => {
-  const now = new Date(2024, 5, 1, 12, 0, 0, 0).getTime();
+  const now = Date.UTC(2024, 5, 1, 4, 0, 0);
   it.each([
     ['2024-06-01 12:04:59', { kind: 'counting', remaining: 299 }],
     ['2024-06-02T13:01:01', { kind: 'counting', remaining: 90061 }],

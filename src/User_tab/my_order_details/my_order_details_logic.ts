@@ -2,7 +2,7 @@ import { Logic, registry } from '../../platform/logic';
 import { isSecureAddress } from '../../platform/address';
 import { Countdown } from '../../base/countdown';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
-import { handleReply } from '../../base/reply';
+import { handleReply, showFailure, showRefusal } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
 import { hideKeyboard } from '../../base/form_screen';
@@ -58,16 +58,16 @@ export class MyOrderDetailsLogic extends Logic {
 
   async appGoodOrderConfirmOrderHttp(id: string): Promise<void> {
     MyTextToast.showMyCustomLoading();
-    const res = await this.alive(appGoodOrderConfirmOrder({ id, userId: mainLogic().userId }));
+    const res = await this.aliveMoney(appGoodOrderConfirmOrder({ id, userId: mainLogic().userId }));
     closeAllToasts();
     if (isJsonObject(res) && res.code === -1) {
-      MyTextToast.showMyCustomText(textForm(res.msg));
+      showRefusal(res, '[去支付]');
       return;
     }
     const payUrl = isJsonObject(res) && isJsonObject(res.data) ? textForm(res.data.payUrl) : '';
     // Only a secure payment page opens in the cashier.
     if (!isSecureAddress(payUrl)) {
-      MyTextToast.showMyCustomText(`[去支付]遇到问题:${textForm(res)}`);
+      showFailure('[去支付]', res);
       return;
     }
     await openCashier(payUrl);

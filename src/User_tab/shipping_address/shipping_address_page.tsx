@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { useLogic } from '../../platform/use_logic';
-import { heavyImpact } from '../../platform/haptics';
 import { FormScreen } from '../../base/form_screen';
 import { noneMessage } from '../../base/overall';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh } from '../../base/refresh_header';
 import { Card, GradientButton } from '../my_order/order_ui';
 import { regionText, ShippingAddressLogic } from './shipping_address_logic';
 import styles from './shipping_address_page.module.css';
@@ -13,7 +11,6 @@ export function ShippingAddressPage(): ReactNode {
   const logic = useLogic(ShippingAddressLogic);
   const { isManage } = logic.state;
   const refresh = async () => {
-    void heavyImpact();
     void logic.appUserGetUserAddressListHttp();
   };
   return (
@@ -27,13 +24,7 @@ export function ShippingAddressPage(): ReactNode {
       bodyStyle={{ padding: 0, position: 'relative' }}
     >
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <PullToRefresh
-          onRefresh={refresh}
-          pullingText={pullToRefreshTexts.pullingText}
-          canReleaseText={pullToRefreshTexts.canReleaseText}
-          refreshingText={pullToRefreshTexts.refreshingText}
-          completeText={pullToRefreshTexts.completeText}
-        >
+        <AppPullToRefresh onRefresh={refresh}>
           <div className={styles.list}>
             {logic.addressList.length === 0
               ? noneMessage('暂无收货地址')
@@ -80,7 +71,7 @@ export function ShippingAddressPage(): ReactNode {
                   </Card>
                 ))}
           </div>
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
       <div className={styles.add}>
         <GradientButton onClick={() => void logic.openEditor()}>添加收货地址</GradientButton>

@@ -39,6 +39,8 @@ export class ShoppingCartLogic extends Logic {
   cartList: AppGoodOrderGetGoodCartListData[] = [];
   /** One deadline per row of `cartList`. */
   deadlines: Deadline[] = [];
+  /** When each counting row runs out, on the device clock: what is left is read from it. */
+  private ends: number[] = [];
   private inFlight = 0;
 
   onInit(): void {
@@ -46,16 +48,20 @@ export class ShoppingCartLogic extends Logic {
     this.every(1000, () => this.tick());
   }
 
-  /** One second on every counting row; rows that reach zero together cause one reload. */
+  /**
+   * Every counting row from the clock (right after the phone slept); rows that reach zero
+   * together cause one reload.
+   */
   tick(): void {
     let due = false;
     let changed = false;
-    this.deadlines = this.deadlines.map((d) => {
+    const now = Date.now();
+    this.deadlines = this.deadlines.map((d, i) => {
       if (d.kind !== 'counting') return d;
       changed = true;
-      const remaining = d.remaining - 1;
+      const remaining = Math.max(0, Math.ceil((this.ends[i] - now) / 1000));
       if (remaining <= 0) due = true;
-      return { kind: 'counting', remaining: Math.max(0, remaining) };
+      return { kind: 'counting', remaining };
     });
     if (due) {
       // Once at zero a row waits for the reload; it does not ask again.
@@ -64,6 +70,12 @@ export class ShoppingCartLogic extends Logic {
       if (this.inFlight === 0) void this.appGoodOrderGetGoodCartListHttp();
     }
     if (changed) this.update();
+  }
+
+  /** The rows' deadlines as read at `now`; the ticker counts them down from the clock. */
+  keepDeadlines(deadlines: Deadline[], now = Date.now()): void {
+    this.deadlines = deadlines;
+    this.ends = deadlines.map((d) => (d.kind === 'counting' ? now + d.remaining * 1000 : 0));
   }
 
   onRefresh(): void {
@@ -82,7 +94,7 @@ export class ShoppingCartLogic extends Logic {
       // The other market's entries never show under this tab.
       this.cartModel = AppGoodOrderGetGoodCartListModel.empty();
       this.cartList = [];
-      this.deadlines = [];
+      this.keepDeadlines([]);
       this.state.totalPrice = '0';
     }
     this.update();
@@ -105,7 +117,7 @@ export class ShoppingCartLogic extends Logic {
       this.cartModel = model;
       this.cartList = model.data;
       const now = Date.now();
-      this.deadlines = model.data.map((entry) => deadlineOf(entry.endTime, now));
+      this.keepDeadlines(model.data.map((entry) => deadlineOf(entry.endTime, now)), now);
       this.state.totalPrice = hundredthsText(cartTotal(model.data).toString());
       this.update();
     });

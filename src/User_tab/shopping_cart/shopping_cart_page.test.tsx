@@ -74,16 +74,29 @@ describe('the cart ticker', () => {
   it('reloads once when rows reach zero together, and those rows then read as passed', () => {
     const logic = new ShoppingCartLogic();
     const reload = vi.spyOn(logic, 'appGoodOrderGetGoodCartListHttp').mockResolvedValue(undefined);
-    logic.deadlines = [
+    vi.useFakeTimers({ toFake: ['Date'] });
+    logic.keepDeadlines([
       { kind: 'counting', remaining: 1 },
       { kind: 'counting', remaining: 1 },
       { kind: 'counting', remaining: 5 },
       { kind: 'expired' },
-    ];
+    ]);
+    vi.advanceTimersByTime(1000);
     logic.tick();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(logic.deadlines).toEqual([{ kind: 'expired' }, { kind: 'expired' }, { kind: 'counting', remaining: 4 }, { kind: 'expired' }]);
     logic.tick();
     expect(reload).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('after the phone slept, the rows read their time from the clock', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const logic = new ShoppingCartLogic();
+    logic.keepDeadlines([{ kind: 'counting', remaining: 600 }]);
+    vi.advanceTimersByTime(301_000);
+    logic.tick();
+    expect(logic.deadlines).toEqual([{ kind: 'counting', remaining: 299 }]);
+    vi.useRealTimers();
   });
 });

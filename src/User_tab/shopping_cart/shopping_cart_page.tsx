@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { useLogic } from '../../platform/use_logic';
-import { heavyImpact } from '../../platform/haptics';
 import { FormScreen } from '../../base/form_screen';
 import { NetworkImage } from '../../base/network_image';
 import { noneMessage, overall } from '../../base/overall';
 import { hms } from '../../base/countdown';
 import { hundredthsText } from '../../base/money';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh } from '../../base/refresh_header';
 import { CustomUnderlineTabIndicator } from '../../base/custom_underline_tab_indicator';
 import { Card, StarAmount, StarIcon } from '../my_order/order_ui';
 import { ShoppingCartLogic, type Deadline } from './shopping_cart_logic';
@@ -27,7 +26,6 @@ export function ShoppingCartPage(): ReactNode {
   const logic = useLogic(ShoppingCartLogic);
   const { state } = logic;
   const refresh = async () => {
-    void heavyImpact();
     logic.onRefresh();
   };
   return (
@@ -43,13 +41,7 @@ export function ShoppingCartPage(): ReactNode {
         ))}
       </Tabs>
       <div className={styles.list}>
-        <PullToRefresh
-          onRefresh={refresh}
-          pullingText={pullToRefreshTexts.pullingText}
-          canReleaseText={pullToRefreshTexts.canReleaseText}
-          refreshingText={pullToRefreshTexts.refreshingText}
-          completeText={pullToRefreshTexts.completeText}
-        >
+        <AppPullToRefresh onRefresh={refresh}>
           {logic.cartList.length === 0
             ? noneMessage('暂无订单～')
             : logic.cartList.map((entry, index) => (
@@ -74,7 +66,7 @@ export function ShoppingCartPage(): ReactNode {
                   </div>
                 </Card>
               ))}
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
       <div className={styles.bottom} style={{ background: overall.mainViewColor }}>
         <span data-testid="cart-total">

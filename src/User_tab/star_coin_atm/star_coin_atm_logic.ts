@@ -161,11 +161,11 @@ export class StarCoinAtmLogic extends Logic {
     const send = kind === 'in' ? appUserAddFrozenCoin : appUserCashOutFrozenCoin;
     this.state.busy = true;
     try {
-      const res = await this.alive(send({ userId: this.main.userId, coin }));
+      const res = await this.aliveMoney(send({ userId: this.main.userId, coin }));
       handleReply(res, texts.label, () => {
         MyTextToast.showMyCustomText(texts.done(coin));
         this.amount = '';
-        void this.appUserGetUserCoinByUserIdHttp();
+        if (!this.closed) void this.appUserGetUserCoinByUserIdHttp();
       });
     } finally {
       this.state.busy = false;

@@ -128,7 +128,7 @@ export class StarCoinTransferLogic extends Logic {
     const coin = unitsToHundredths(this.amount);
     const fee = unitsToHundredths(this.state.fee);
     const currentCoin = String(BigInt(coin) - BigInt(fee));
-    const res = await this.alive(
+    const res = await this.aliveMoney(
       appUserGiveCoin({ userId: this.main.userId, phone: this.phone, payPwd, coin, fee, currentCoin }),
     );
     handleReply(res, '[星币转赠]', () => {

@@ -1,6 +1,6 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
-import { handleReply } from '../../base/reply';
+import { handleReply, showFailure } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
@@ -91,7 +91,7 @@ export class SweetheartLogic extends Logic {
       }
       nickname = textForm(isJsonObject(res.data) ? res.data.nickname : undefined);
     } catch {
-      MyTextToast.showMyCustomText(`[根据手机号查询用户]遇到问题:${textForm(res)}`);
+      showFailure('[根据手机号查询用户]', res);
       return;
     }
     if (await showUserFoundDialog({ title: '确定发送吗？', nickname })) await this.appGameApplyMatchHttp(this.account);

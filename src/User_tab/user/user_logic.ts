@@ -4,10 +4,9 @@ import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { appVersion } from '../../platform/device';
 import { mainLogic } from '../../main/main_logic';
-import { handleReply } from '../../base/reply';
+import { handleReply, showFailure } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
 import { textForm } from '../../base/text_form';
-import { MyTextToast } from '../../base/my_text_toast';
 import { copyWithToast } from '../../base/copy';
 import { shortWalletMine } from '../../base/mask';
 import { heavyImpact } from '../../platform/haptics';
@@ -144,7 +143,7 @@ export class UserLogic extends Logic {
         this.update();
       }
     } catch {
-      MyTextToast.showMyCustomText(`[徽章]遇到问题:${textForm(res)}`);
+      showFailure('[徽章]', res);
     }
   }
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { useLogic, useWatch } from '../../platform/use_logic';
 import { AppBar } from '../../base/app_bar';
 import { NetworkImage } from '../../base/network_image';
 import { overall } from '../../base/overall';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh } from '../../base/refresh_header';
 import { starCoinText } from '../../base/money';
 import { CopyControl, lightPictureBackground, ProgressBar, share, vipPicture } from '../profile_parts';
 import { UserLogic } from './user_logic';
@@ -64,13 +63,7 @@ export function UserPage(): ReactNode {
         }
       />
       <div className={styles.body}>
-        <PullToRefresh
-          onRefresh={async () => logic.onRefresh()}
-          pullingText={pullToRefreshTexts.pullingText}
-          canReleaseText={pullToRefreshTexts.canReleaseText}
-          refreshingText={pullToRefreshTexts.refreshingText}
-          completeText={pullToRefreshTexts.completeText}
-        >
+        <AppPullToRefresh onRefresh={async () => logic.onRefresh()} haptic={false}>
           <div className={styles.profile}>
             <NetworkImage className={styles.avatar} src={user?.headimg} width={64} height={64} radius={32} alt="头像" />
             <div className={styles.nickname}>{user?.nickname}</div>
@@ -139,7 +132,7 @@ export function UserPage(): ReactNode {
               </button>
             ))}
           </div>
-        </PullToRefresh>
+        </AppPullToRefresh>
       </div>
     </div>
   );

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { useLogic } from '../../platform/use_logic';
 import { navigator } from '../../platform/navigator';
-import { heavyImpact } from '../../platform/haptics';
 import { FormScreen } from '../../base/form_screen';
 import { overall } from '../../base/overall';
-import { pullToRefreshTexts } from '../../base/paged_list';
+import { AppPullToRefresh } from '../../base/refresh_header';
 import type { RouteName } from '../../RouteConfig';
 import { ActivityLogic } from './activity_logic';
 import styles from './activity_page.module.css';
@@ -23,19 +21,10 @@ export function ActivityPage(): ReactNode {
   useLogic(ActivityLogic);
   // Pulling down only gives the haptic pulse: the tab has nothing to reload.
   const refresh = async () => {
-    void heavyImpact();
   };
   return (
     <FormScreen title="活动" onBack={false} bodyStyle={{ padding: 0 }}>
-      <PullToRefresh
-        onRefresh={refresh}
-        pullingText={pullToRefreshTexts.pullingText}
-        canReleaseText={pullToRefreshTexts.canReleaseText}
-        refreshingText={pullToRefreshTexts.refreshingText}
-        completeText={pullToRefreshTexts.completeText}
-        threshold={pullToRefreshTexts.threshold}
-        completeDelay={0}
-      >
+      <AppPullToRefresh onRefresh={refresh} completeDelay={0}>
         <div className={styles.list}>
           {activityEntries.map((entry) => (
             <div
@@ -55,7 +44,7 @@ export function ActivityPage(): ReactNode {
             </div>
           ))}
         </div>
-      </PullToRefresh>
+      </AppPullToRefresh>
     </FormScreen>
   );
 }

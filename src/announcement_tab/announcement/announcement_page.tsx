@@ -73,6 +73,7 @@ export function AnnouncementPage(): ReactNode {
       <PagedList
         list={logic.state.noticeList}
         emptyText="暂无公告～"
+        emptyBeforeFirstReply
         className={styles.list}
         renderItem={(notice, index) => (
           <NoticeCard key={`${notice.id}-${index}`} notice={notice} onTap={() => void logic.appGoodGetNoticeByIdHttp(notice)} />

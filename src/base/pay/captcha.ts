@@ -1,8 +1,7 @@
 import type { Logic } from '../../platform/logic';
 import { appGoodOrderCaptcha } from '../../Market_tab/market_http_request';
 import { mainLogic } from '../../main/main_logic';
-import { MyTextToast } from '../my_text_toast';
-import { textForm } from '../text_form';
+import { showFailure } from '../reply';
 
 // Standard alphabet, padded, no blanks: anything else is not a picture the service sent.
 const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -29,6 +28,6 @@ export async function fetchCaptcha(owner: Pick<Logic, 'alive'>, label = '[购买
     res = error;
   }
   if (isStrictBase64(res)) return res;
-  MyTextToast.showMyCustomText(`${label}遇到问题:${textForm(res)}`);
+  showFailure(label, res);
   return undefined;
 }

@@ -6,6 +6,7 @@ import { navigator } from '../../platform/navigator';
 import { MainLogic } from '../../main/main_logic';
 import { AppLoginByPwdModel } from '../../User_tab/model/appLoginByPwdModel';
 import { renderPage, renderRoutes } from '../../test/render';
+import { toastTexts } from '../../test/account';
 import { server, useStandInService } from '../../test/service';
 import { CAPTCHA_BASE64, CAPTCHA_CODE } from '../../../mocks/market';
 import { isStrictBase64 } from './captcha';
@@ -18,7 +19,7 @@ function signIn(payPwd: boolean): void {
   main.loginModel = AppLoginByPwdModel.fromJson({ code: 0, data: { id: '1', payPwd: payPwd ? 'x' : '' } });
 }
 
-const owner = { alive: <T,>(p: Promise<T>) => p, closed: false };
+const owner = { alive: <T,>(p: Promise<T>) => p, aliveMoney: <T,>(p: Promise<T>) => p, closed: false };
 
 function road(overrides: Partial<PayRoadOptions> = {}) {
   const calls: Array<[string, string]> = [];
@@ -168,6 +169,33 @@ describe('the payment road', () => {
     act(() => void navigator.back());
     await act(() => done);
     expect(events).toEqual(['after JT9']);
+  });
+});
+
+describe('a purchase reply after its screen closed', () => {
+  it.each([
+    ['paid: the success toast, nothing of the screen runs', { code: 0 }, ['激活成功'], '/TestPage'],
+    ['refused: its msg', { code: 7, msg: '库存不足' }, ['库存不足'], '/TestPage'],
+    ['the cashier: it still opens, with no lookup after it', { code: 2, data: { payUrl: 'https://pay.example.com/c', orderSn: 'JT9' } }, [], '/MyWalletWebPage'],
+  ])('%s', async (_name, reply, toasts, route) => {
+    signIn(true);
+    renderRoutes({ '/TestPage': () => null, '/MyWalletWebPage': () => null }, '/TestPage');
+    let answer!: (r: unknown) => void;
+    const closing = { ...owner, alive: <T,>(p: Promise<T>) => p.then((v) => (closing.closed ? new Promise<T>(() => {}) : v)) };
+    const { events, run } = road({ owner: closing, paidText: '激活成功', send: () => new Promise((r) => (answer = r)) });
+    let done!: Promise<void>;
+    act(() => {
+      done = run();
+    });
+    await typeCaptcha();
+    await waitFor(() => expect(answer).toBeDefined());
+    closing.closed = true;
+    answer(reply);
+    await waitFor(() => expect(navigator.currentRoute).toBe(route));
+    if (route === '/MyWalletWebPage') act(() => void navigator.back());
+    await act(() => done);
+    expect(toastTexts()).toEqual(toasts);
+    expect(events).toEqual([]);
   });
 });
 

@@ -9,7 +9,7 @@ import {
 } from '../../Market_tab/model/appGoodOrderGetGoodOrderByOrderSn1Model';
 import { isJsonObject } from '../json';
 import { closeAllToasts, MyTextToast } from '../my_text_toast';
-import { handleReply } from '../reply';
+import { handleReply, showFailure, showRefusal } from '../reply';
 import { textForm } from '../text_form';
 import { fetchCaptcha } from './captcha';
 import { askPayPassword, showCaptchaDialog } from './pay_dialogs';
@@ -41,7 +41,7 @@ export class PayGuard {
 }
 
 function labelToast(label: string, reply: unknown): void {
-  MyTextToast.showMyCustomText(`${label}遇到问题:${textForm(reply)}`);
+  showFailure(label, reply);
 }
 
 export interface CashierOptions {
@@ -89,7 +89,7 @@ export function routeBuyReply(
     const target = cashierTarget(reply, label, cashier);
     return target && { step: 'cashier', ...target };
   }
-  MyTextToast.showMyCustomText(textForm(reply.msg));
+  showRefusal(reply, label);
   return undefined;
 }
 
@@ -125,8 +125,11 @@ export async function lookupCollectibleOrder(
 }
 
 export interface PayRoadOptions {
-  /** The screen that pays: its requests are dropped when it closes. */
-  owner: Pick<Logic, 'alive' | 'closed'>;
+  /**
+   * The screen that pays: its requests are dropped when it closes, except the purchase
+   * itself, whose outcome the user is told even then.
+   */
+  owner: Pick<Logic, 'alive' | 'aliveMoney' | 'closed'>;
   /** Fetches the captcha picture; the shared fetch when left out. */
   fetchCaptcha?: () => Promise<string | undefined>;
   /** Star coins (and diamonds in the plunder mall) need the circulation password. */
@@ -145,6 +148,8 @@ export interface PayRoadOptions {
   /** False where the reply names no order, only the cashier's address. */
   orderSnRequired?: boolean;
   onPaid: () => void;
+  /** What a purchase that was paid after its screen closed shows ("支付成功" when left out). */
+  paidText?: string;
   /** Runs once the cashier has closed, with the purchase reply's order number. */
   afterCashier: (orderSn: string) => Promise<void> | void;
 }
@@ -170,18 +175,21 @@ export async function runPayRoad(options: PayRoadOptions): Promise<void> {
   if (options.loadingText) MyTextToast.showMyCustomLoading({ text: options.loadingText });
   let res: unknown;
   try {
-    res = await owner.alive(options.send(imgCode, payPwd));
+    res = await owner.aliveMoney(options.send(imgCode, payPwd));
   } catch (error) {
     res = error;
   }
-  if (options.loadingText) closeAllToasts();
+  if (options.loadingText || owner.closed) closeAllToasts();
   const next = routeBuyReply(res, options.label, options.codes, { orderSnRequired: options.orderSnRequired });
   if (!next) return;
   if (next.step === 'paid') {
-    options.onPaid();
+    if (owner.closed) MyTextToast.showMyCustomText(options.paidText ?? '支付成功');
+    else options.onPaid();
     return;
   }
+  // Late or not, the cashier opens (over the screen below when this one has closed).
+  const late = owner.closed;
   await openCashier(next.payUrl);
-  if (owner.closed) return;
+  if (late || owner.closed) return;
   await options.afterCashier(next.orderSn);
 }
