@@ -22,6 +22,12 @@ export function setVirtualRows(on: boolean): boolean {
 
 /** Rows drawn beyond each edge of the view, so that a quick flick finds them ready (px). */
 const OVERSCAN_PX = 600;
+/**
+ * Shorter lists are drawn whole: they cost little, and a virtual list draws nothing until it
+ * has measured its box, which would bring the load-more footer into view for a moment and ask
+ * for the next page before any scroll (and a list in a hidden pane measures nothing at all).
+ */
+export const VIRTUAL_FROM_ROWS = 60;
 
 /**
  * A row's box keeps its content's margins inside it, so that the measured height is the height
@@ -40,7 +46,7 @@ export function useScrollBox(): [HTMLElement | null, (element: HTMLElement | nul
 
 export interface VirtualRowsProps<T> {
   rows: readonly T[];
-  /** The list's scrolling box; until it is known, every row is drawn. */
+  /** The list's scrolling box; until it is known (or while the list is short), every row is drawn. */
   scroller: HTMLElement | null;
   renderRow: (row: T, index: number) => ReactNode;
   keyOf?: (row: T, index: number) => string | number;
@@ -50,7 +56,7 @@ export interface VirtualRowsProps<T> {
 
 export function VirtualRows<T>({ rows, scroller, renderRow, keyOf, gap = 0 }: VirtualRowsProps<T>): ReactNode {
   const keyFor = (index: number, row: T) => (keyOf ? keyOf(row, index) : index);
-  if (!virtual || !scroller) {
+  if (!virtual || !scroller || rows.length < VIRTUAL_FROM_ROWS) {
     return rows.map((row, index) =>
       gap ? (
         <div key={keyFor(index, row)} style={{ paddingBottom: gap }}>
@@ -67,6 +73,8 @@ export function VirtualRows<T>({ rows, scroller, renderRow, keyOf, gap = 0 }: Vi
       data={rows as T[]}
       components={components}
       increaseViewportBy={OVERSCAN_PX}
+      // The rows drawn so far stay until the box is measured, so the list keeps its height.
+      initialItemCount={rows.length}
       computeItemKey={keyFor}
       itemContent={(index, row) => (gap ? <div style={{ paddingBottom: gap }}>{renderRow(row, index)}</div> : renderRow(row, index))}
     />
