@@ -1,7 +1,7 @@
 // The yardstick of the benchmark: React and antd-mobile, nothing else. Its first screen is one
-// button (and one of the list's pictures); the button opens a second page (its own lazy chunk, as every screen of the app is)
-// with a NavBar and the market's rows, read page by page, so that a route switch and a long
-// list can be timed against the app doing the same work.
+// button (and one of the list's pictures); the button opens a second page (its own lazy chunk,
+// as every screen of the app is) with a NavBar and the market's rows, read page by page, so
+// that a route switch and a long list can be timed against the app doing the same work.
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Button } from 'antd-mobile';
