@@ -278,6 +278,8 @@ async function switches(browser, origin, url, ui, targets, store) {
     for (const target of targets) {
       const startPath = target.start.path ?? '';
       if (at !== startPath) {
+        // A fresh load: a change of the hash alone would leave the last screen on top.
+        if (at !== null) await page.goto('about:blank');
         await page.goto(new URL(startPath, url).href);
         at = startPath;
         if (target.start.tab) await locate(page.locator(ui.screen(target.start.route)), ui.userTab).tap();

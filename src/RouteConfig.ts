@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import { preloadWhenIdle } from './platform/route_preload';
 
 /**
  * The route table: every screen by its route name, each loaded only when its route opens.
@@ -10,13 +11,20 @@ type Loader = () => Promise<Record<string, unknown>>;
 /** A route's view, loaded on first use; `preload` fetches it ahead so that it draws at once. */
 export type RoutePage = ComponentType & { preload: () => Promise<void> };
 
-function lazyPage(load: Loader, exportName: string): RoutePage {
+export function lazyPage(load: Loader, exportName: string): RoutePage {
   let loaded: ComponentType | undefined;
   let loading: Promise<void> | undefined;
   const preload = () =>
-    (loading ??= load().then((module) => {
-      loaded = module[exportName] as ComponentType;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module[exportName] as ComponentType;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline, a new build's chunk names) is tried again on the next open.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(async () => {
     await preload();
     return { default: loaded! };
@@ -356,6 +364,29 @@ export class RouteConfig {
     const first = RouteConfig.pageFor(name).preload();
     // The tab shell opens on its home tab.
     return name === '/' || !RouteConfig.has(name) ? Promise.all([first, RouteConfig.pageFor('/Home').preload()]).then(() => undefined) : first;
+  }
+
+  /** The routes a screen can open (read from the sources), in the order they appear. */
+  static async linksOf(name: string): Promise<readonly RouteName[]> {
+    // The table stays out of the first screen's code: it is only read once a screen has settled.
+    const { routeLinks } = await import('./route_links');
+    return routeLinks[name as RouteName] ?? [];
+  }
+
+  /** Fetches the views a screen can open in idle time while it is shown; returns a cancel. */
+  static preloadLinks(this: void, name: string): () => void {
+    let gone = false;
+    let cancel: (() => void) | undefined;
+    void RouteConfig.linksOf(name).then(
+      (links) => {
+        if (!gone) cancel = preloadWhenIdle(links, (next) => RouteConfig.pageFor(next).preload());
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      cancel?.();
+    };
   }
 
   private static lookup(): Map<string, RoutePage> {

@@ -39,7 +39,7 @@ function Root({ main }: { main: MainLogic }): ReactNode {
   }, [main]);
   return (
     <>
-      <NavigatorHost pageFor={RouteConfig.pageFor} />
+      <NavigatorHost pageFor={RouteConfig.pageFor} preloadLinks={RouteConfig.preloadLinks} />
       <ToastOverlay />
     </>
   );

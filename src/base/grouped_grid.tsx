@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEve
 import { noneMessage } from './overall';
 import { showsEmptyState, type PagedListController } from './paged_list';
 import { AppPullToRefresh, LoadMoreFooter } from './refresh_header';
+import { useScrollBox, VirtualRows } from './virtual_rows';
 import styles from './grouped_grid.module.css';
 
 /**
@@ -17,17 +18,41 @@ export interface StaggeredGridProps<T> {
   columns?: number;
   gap?: number;
   className?: string;
+  /**
+   * The scrolling box of a long grid: each column then draws only the cells near the view.
+   * Left out, every cell is drawn (short grids inside a screen).
+   */
+  scroller?: HTMLElement | null;
 }
 
 /**
  * Cells in columns of their own heights; cell i goes to column i mod `columns`, so the reading
- * order stays row by row however tall each cell is.
+ * order stays row by row however tall each cell is. So each column is a list of its own, and a
+ * long grid is drawn as one virtual list per column.
  */
-export function StaggeredGrid<T>({ items, renderItem, keyOf, columns = 2, gap = 10, className }: StaggeredGridProps<T>): ReactNode {
+export function StaggeredGrid<T>({ items, renderItem, keyOf, columns = 2, gap = 10, className, scroller }: StaggeredGridProps<T>): ReactNode {
   const lanes: Array<Array<{ item: T; index: number }>> = Array.from({ length: columns }, () => []);
   items.forEach((item, index) => lanes[index % columns].push({ item, index }));
+  const gridClass = `${styles.grid}${className ? ` ${className}` : ''}`;
+  if (scroller !== undefined) {
+    return (
+      <div className={gridClass} style={{ gap }}>
+        {lanes.map((lane, column) => (
+          <div key={column} className={styles.lane}>
+            <VirtualRows
+              rows={lane}
+              scroller={scroller}
+              gap={gap}
+              keyOf={({ item, index }) => (keyOf ? keyOf(item, index) : index)}
+              renderRow={({ item, index }) => <div className={styles.cell}>{renderItem(item, index)}</div>}
+            />
+          </div>
+        ))}
+      </div>
+    );
+  }
   return (
-    <div className={`${styles.grid}${className ? ` ${className}` : ''}`} style={{ gap }}>
+    <div className={gridClass} style={{ gap }}>
       {lanes.map((lane, column) => (
         <div key={column} className={styles.lane} style={{ gap }}>
           {lane.map(({ item, index }) => (
@@ -59,15 +84,16 @@ export interface GroupedGridProps<T> {
  */
 export function GroupedGrid<T>({ list, renderItem, keyOf, emptyText, columns = 2, header, style }: GroupedGridProps<T>): ReactNode {
   const empty = showsEmptyState(list, true);
+  const [scroller, scrollRef] = useScrollBox();
   return (
-    <div className={styles.scroll} style={style}>
+    <div className={styles.scroll} style={style} ref={scrollRef}>
       <AppPullToRefresh onRefresh={() => list.refresh()} waitForReply={false} completeDelay={0}>
         {header}
         {empty ? (
           noneMessage(emptyText)
         ) : (
           <div className={styles.padded}>
-            <StaggeredGrid items={list.rows} renderItem={renderItem} keyOf={keyOf} columns={columns} />
+            <StaggeredGrid items={list.rows} renderItem={renderItem} keyOf={keyOf} columns={columns} scroller={scroller} />
           </div>
         )}
         {list.loaded && !empty && <LoadMoreFooter loadMore={() => list.loadMore()} hasMore={list.hasMore} />}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageCache } from '../platform/image_cache';
-import { MISSING_IMAGE, NetworkImage } from './network_image';
+import { MISSING_IMAGE, NetworkImage, ShownPictures } from './network_image';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,17 +25,29 @@ describe('NetworkImage', () => {
     expect(pictureOf()).toHaveStyle({ objectFit: 'contain' });
   });
 
-  it('shows the cached bytes through an object address and lets go of it when it goes', async () => {
-    vi.spyOn(imageCache, 'load').mockResolvedValue({ kind: 'blob', blob: new Blob(['x'], { type: 'image/png' }) });
+  it('shares one object address per cached picture between its views and draws a known one at once', async () => {
+    const load = vi.spyOn(imageCache, 'load').mockResolvedValue({ kind: 'blob', blob: new Blob(['x'], { type: 'image/png' }) });
     const { createObjectURL, revokeObjectURL } = URL;
+    const create = vi.fn(() => `blob:cached-${create.mock.calls.length}`);
     const revoke = vi.fn();
-    URL.createObjectURL = () => 'blob:cached-1';
-    URL.revokeObjectURL = revoke;
+    Object.assign(URL, { createObjectURL: create, revokeObjectURL: revoke });
     try {
-      const { unmount } = render(<NetworkImage src="https://img.example.com/a.png" />);
+      const first = render(<NetworkImage src="https://img.example.com/a.png" width={90} height={90} />);
       await waitFor(() => expect(pictureOf()).toHaveAttribute('src', 'blob:cached-1'));
-      unmount();
-      expect(revoke).toHaveBeenCalledWith('blob:cached-1');
+      expect(pictureOf()).toHaveAttribute('loading', 'lazy');
+      expect(pictureOf()).toHaveAttribute('decoding', 'async');
+      expect(pictureOf()).toHaveAttribute('width', '90');
+      first.unmount();
+      // A row scrolled back into view: drawn on its first render, neither loaded nor wrapped again.
+      render(<NetworkImage src="https://img.example.com/a.png" />);
+      render(<NetworkImage src="https://img.example.com/a.png" />);
+      expect(screen.getAllByTestId('network-image').map((box) => box.querySelector('img')?.getAttribute('src'))).toEqual([
+        'blob:cached-1',
+        'blob:cached-1',
+      ]);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(revoke).not.toHaveBeenCalled();
     } finally {
       Object.assign(URL, { createObjectURL, revokeObjectURL });
     }
@@ -56,5 +68,35 @@ describe('NetworkImage', () => {
   it('loads straight from the network in a page without a disk cache', async () => {
     render(<NetworkImage src="https://img.example.com/a.png" />);
     await waitFor(() => expect(pictureOf()).toHaveAttribute('src', 'https://img.example.com/a.png'));
+  });
+});
+
+describe('ShownPictures', () => {
+  it('revokes an object address only once no view shows it and newer unused pictures crowd it out', () => {
+    const { createObjectURL, revokeObjectURL } = URL;
+    const revoke = vi.fn();
+    let n = 0;
+    Object.assign(URL, { createObjectURL: () => `blob:${++n}`, revokeObjectURL: revoke });
+    try {
+      const pictures = new ShownPictures(1);
+      const blob = { kind: 'blob' as const, blob: new Blob(['x']) };
+      expect(pictures.add('a', blob)).toBe('blob:1');
+      expect(pictures.take('a')).toBe('blob:1');
+      pictures.release('a');
+      pictures.release('a');
+      pictures.release('a'); // one release too many changes nothing
+      expect(revoke).not.toHaveBeenCalled();
+      expect(pictures.add('b', blob)).toBe('blob:2');
+      pictures.release('b'); // two unused with room for one: the older goes
+      expect(revoke.mock.calls).toEqual([['blob:1']]);
+      expect(pictures.peek('a')).toBeUndefined();
+      expect(pictures.add('c', { kind: 'direct', src: 'data:c' })).toBe('data:c');
+      pictures.release('c');
+      pictures.add('d', blob);
+      pictures.release('d'); // a direct address is never revoked
+      expect(revoke.mock.calls).toEqual([['blob:1'], ['blob:2']]);
+    } finally {
+      Object.assign(URL, { createObjectURL, revokeObjectURL });
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { imageCache } from '../platform/image_cache';
+import { imageCache, type ImageSource } from '../platform/image_cache';
 import styles from './network_image.module.css';
 
 export const MISSING_IMAGE = 'assets/images/image_missing.png';
@@ -25,6 +25,86 @@ export function isImageAddress(src: string | null | undefined): src is string {
   return text !== '' && text !== 'null';
 }
 
+/** Pictures no view shows any more whose addresses are kept, so that a row scrolled back draws at once. */
+export const KEPT_UNUSED_PICTURES = 80;
+
+interface Shown {
+  url: string;
+  /** An object address of ours, to be revoked once no view needs it. */
+  owned: boolean;
+  users: number;
+}
+
+/**
+ * What the views draw for each picture address: one object address per cached picture however
+ * many views show it (a list repeats the same few pictures), revoked only after no view has
+ * shown it for a while; the latest unused ones are kept for rows that come back into view.
+ */
+export class ShownPictures {
+  private shown = new Map<string, Shown>();
+  /** Unused ones, oldest first. */
+  private unused = new Set<string>();
+
+  constructor(private readonly keep = KEPT_UNUSED_PICTURES) {}
+
+  /** The address to draw for a picture already resolved, without taking it. */
+  peek(address: string): string | undefined {
+    return this.shown.get(address)?.url;
+  }
+
+  /** Takes a resolved picture for one more view; undefined when it is not known (any more). */
+  take(address: string): string | undefined {
+    const entry = this.shown.get(address);
+    if (!entry) return undefined;
+    entry.users++;
+    this.unused.delete(address);
+    return entry.url;
+  }
+
+  /** Records what the cache gave for a picture and takes it for the asking view. */
+  add(address: string, source: ImageSource): string {
+    if (!this.shown.has(address)) {
+      const url = source.kind === 'blob' ? URL.createObjectURL(source.blob) : source.src;
+      this.shown.set(address, { url, owned: source.kind === 'blob', users: 0 });
+    }
+    return this.take(address)!;
+  }
+
+  /** A view no longer shows the picture. */
+  release(address: string): void {
+    const entry = this.shown.get(address);
+    if (!entry || entry.users === 0) return;
+    entry.users--;
+    if (entry.users > 0) return;
+    this.unused.add(address);
+    for (const old of this.unused) {
+      if (this.unused.size <= this.keep) break;
+      this.forget(old);
+    }
+  }
+
+  /** A picture whose address failed to draw: the next view asks the cache again. */
+  drop(address: string): void {
+    const entry = this.shown.get(address);
+    if (entry && entry.users <= 1) this.forget(address);
+  }
+
+  /** Test helper: forgets every picture (the test's stand-in object addresses need no revoking). */
+  resetForTest(): void {
+    this.shown.clear();
+    this.unused.clear();
+  }
+
+  private forget(address: string): void {
+    const entry = this.shown.get(address);
+    this.unused.delete(address);
+    this.shown.delete(address);
+    if (entry?.owned) URL.revokeObjectURL(entry.url);
+  }
+}
+
+export const shownPictures = new ShownPictures();
+
 interface Loaded {
   src: string;
   url?: string;
@@ -33,34 +113,41 @@ interface Loaded {
 
 /**
  * A picture from the network through the disk cache: an empty box of its size while it loads,
- * the faint missing-picture icon when it fails or has no address.
+ * the faint missing-picture icon when it fails or has no address. A picture another view has
+ * already resolved draws on the first render; pictures out of view are fetched and decoded
+ * only as they come near it, at the size of their box.
  */
 export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, alt = '', className, style, fallback }: NetworkImageProps): ReactNode {
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const usable = isImageAddress(src);
   const address = usable ? src.trim() : '';
+  const [loaded, setLoaded] = useState<Loaded | undefined>(() => {
+    const url = address ? shownPictures.peek(address) : undefined;
+    return url ? { src: address, url } : undefined;
+  });
 
   useEffect(() => {
     if (!address) return;
     let live = true;
-    let objectUrl: string | undefined;
-    imageCache.load(address).then(
-      (source) => {
-        if (!live) return;
-        if (source.kind === 'blob') {
-          objectUrl = URL.createObjectURL(source.blob);
-          setLoaded({ src: address, url: objectUrl });
-        } else {
-          setLoaded({ src: address, url: source.src });
-        }
-      },
-      () => {
-        if (live) setLoaded({ src: address, failed: true });
-      },
-    );
+    let taken = false;
+    const known = shownPictures.take(address);
+    if (known) {
+      taken = true;
+      setLoaded((old) => (old?.src === address && old.url === known ? old : { src: address, url: known }));
+    } else {
+      imageCache.load(address).then(
+        (source) => {
+          if (!live) return;
+          taken = true;
+          setLoaded({ src: address, url: shownPictures.add(address, source) });
+        },
+        () => {
+          if (live) setLoaded({ src: address, failed: true });
+        },
+      );
+    }
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (taken) shownPictures.release(address);
     };
   }, [address]);
 
@@ -76,9 +163,16 @@ export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, al
           className={styles.image}
           src={current.url}
           alt={alt}
+          width={typeof width === 'number' ? width : undefined}
+          height={typeof height === 'number' ? height : undefined}
+          loading="lazy"
+          decoding="async"
           style={{ objectFit: fit }}
           draggable={false}
-          onError={() => setLoaded({ src: address, failed: true })}
+          onError={() => {
+            shownPictures.drop(address);
+            setLoaded({ src: address, failed: true });
+          }}
         />
       ) : null}
     </span>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { noneMessage } from './overall';
 import { handleReply } from './reply';
 import { AppPullToRefresh, LoadMoreFooter, type IndicatorTone } from './refresh_header';
+import { useScrollBox, VirtualRows } from './virtual_rows';
 import type { WholeNumber } from './record_fields';
 import type { JsonObject } from './json';
 
@@ -198,11 +199,12 @@ export function PagedList<T>({
   className,
 }: PagedListProps<T>): ReactNode {
   const empty = showsEmptyState(list, emptyBeforeFirstReply);
+  const [scroller, scrollRef] = useScrollBox();
   return (
-    <div className={className} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className={className} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} ref={scrollRef}>
       <AppPullToRefresh onRefresh={() => list.refresh()} failed={() => list.failed} tone={tone}>
         {header}
-        {empty ? noneMessage(emptyText) : list.rows.map((row, index) => renderItem(row, index))}
+        {empty ? noneMessage(emptyText) : <VirtualRows rows={list.rows} scroller={scroller} renderRow={renderItem} />}
         {list.loaded && !empty && <LoadMoreFooter loadMore={() => list.loadMore()} hasMore={list.hasMore} tone={tone} />}
       </AppPullToRefresh>
     </div>

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useLogic, useWatch } from '../platform/use_logic';
 import { KeepAlivePage } from '../base/keep_alive_page';
 import { overall } from '../base/overall';
 import { RouteConfig } from '../RouteConfig';
+import { PreloadLinksContext, useIdlePreload } from '../platform/route_preload';
 import { mainLogic } from '../main/main_logic';
 import { IndexLogic } from './index_logic';
 import styles from './index_page.module.css';
@@ -25,6 +26,8 @@ export function IndexPage(): ReactNode {
   useWatch(main);
   const { selectedIndex, builtTabs } = logic.state;
   const dark = main.themeInEffect() === 'dark';
+  // The shown tab's next screens, as the navigator does for a page of its own.
+  useIdlePreload(tabs[selectedIndex]?.route, useContext(PreloadLinksContext));
   return (
     <div className={styles.shell} style={{ background: overall.mainBgColor }}>
       <div className={styles.pages}>

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyTextToast } from '../base/my_text_toast';
 import { Logic, find, registry } from './logic';
 import { navigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
 import { useLogic } from './use_logic';
 import { renderRoutes } from '../test/render';
 
@@ -222,5 +223,22 @@ describe('page transitions', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('preloading the next screens', () => {
+  it("asks for the top page's links and calls them off when another page comes on top", () => {
+    const cancels: string[] = [];
+    const preloadLinks = vi.fn((name: string) => () => void cancels.push(name));
+    navigator.configure((name) => name in pages);
+    act(() => void navigator.offAll('/'));
+    render(<NavigatorHost pageFor={(name) => pages[name as keyof typeof pages]} preloadLinks={preloadLinks} />);
+    expect(preloadLinks.mock.calls.map(([n]) => n)).toEqual(['/']);
+    act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '1' }));
+    expect(preloadLinks.mock.calls.map(([n]) => n)).toEqual(['/', '/BlindBoxDetailsPage']);
+    expect(cancels).toEqual(['/']);
+    // A dialog over the page leaves the page's preloads running.
+    act(() => void navigator.showDialog(() => <p>dialog</p>));
+    expect(preloadLinks).toHaveBeenCalledTimes(2);
   });
 });

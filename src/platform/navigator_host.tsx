@@ -3,6 +3,7 @@ import { navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './use_logic';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { motionAllowed, PAGE_SLIDE_MS } from './motion';
+import { PreloadLinksContext, useIdlePreload } from './route_preload';
 import styles from './navigator_host.module.css';
 
 function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactNode {
@@ -80,8 +81,14 @@ function motionOf(stack: RouteEntry[], previous: Motion): Motion {
   return { stack, routes, leaving: kept };
 }
 
+export interface NavigatorHostProps {
+  pageFor: (name: string) => ComponentType;
+  /** Fetches, in idle time, the views the shown page can open; returns a cancel. */
+  preloadLinks?: (name: string) => () => void;
+}
+
 /** Draws the navigation stack: every page stays mounted (state and scroll kept), only the top one shows. */
-export function NavigatorHost({ pageFor }: { pageFor: (name: string) => ComponentType }): ReactNode {
+export function NavigatorHost({ pageFor, preloadLinks }: NavigatorHostProps): ReactNode {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
   const [motion, setMotion] = useState<Motion>(() => ({ stack, routes: [...stack], leaving: [] }));
   let current = motion;
@@ -104,6 +111,7 @@ export function NavigatorHost({ pageFor }: { pageFor: (name: string) => Componen
       break;
     }
   }
+  useIdlePreload(stack[topPage]?.name, preloadLinks);
   // While the top page slides in, the page under it stays in view.
   let under = -1;
   if (current.entering && stack[topPage] === current.entering) {
@@ -126,7 +134,7 @@ export function NavigatorHost({ pageFor }: { pageFor: (name: string) => Componen
     drawn.push({ entry, layer: slides ? index + 1 : 0, state: slides ? 'leaving' : 'held' });
   }
   return (
-    <>
+    <PreloadLinksContext.Provider value={preloadLinks}>
       {drawn.map(({ entry, layer, state }) => {
         if (entry.kind !== 'page') return <Overlay key={entry.id} entry={entry} layer={layer} />;
         const Page = pageFor(entry.name);
@@ -156,6 +164,6 @@ export function NavigatorHost({ pageFor }: { pageFor: (name: string) => Componen
           </div>
         );
       })}
-    </>
+    </PreloadLinksContext.Provider>
   );
 }

@@ -1,0 +1,3 @@
+export declare const OUTPUT: string;
+export declare function routeLinks(root: string): Record<string, string[]>;
+export declare function renderRouteLinks(links: Record<string, string[]>): string;
