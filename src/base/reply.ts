@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from './json';
 import { MyTextToast } from './my_text_toast';
+import { isSecretKey } from './secret_keys';
 import { textForm } from './text_form';
 
 /** Code 0 (the number) is success; anything else is not. */
@@ -29,14 +30,6 @@ export function refusalText(reply: JsonObject, label: string): string {
 /** Shows a refusal's `msg` (or the label text when it has none). */
 export function showRefusal(reply: JsonObject, label: string): void {
   MyTextToast.showMyCustomText(refusalText(reply, label));
-}
-
-// Keys whose values never reach the screen: tokens, passwords and PINs, SMS and picture
-// codes, identity-card numbers and photos. Compared without case, "_" or "-".
-const SECRET_KEY = /token|password|passwd|pwd|pin$|paypin|smscode|verifycode|vercode|imgcode|captcha|idcard|identity|sfz|secret|cookie|authorization/;
-
-function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key.toLowerCase().replace(/[_-]/g, ''));
 }
 
 // "satoken=…", "password: …" inside a text.

@@ -7,28 +7,17 @@
  * event, a transaction or a breadcrumb is sent.
  */
 import { maskPhone } from '../base/mask';
+import { isSecretKey, normalKey } from '../base/secret_keys';
 
 const FILTERED = '[Filtered]';
 
 /** A tenth of the operations is traced: enough to see slow screens, little of any one user's road. */
 export const TRACES_SAMPLE_RATE = 0.1;
 
-/** Field names secret whatever they hold, compared without case, "_" or "-". */
-const SECRET_NAMES = new Set([
-  'satoken', 'authorization', 'cookie', 'setcookie', 'pin', 'paypin', 'pincode',
-  'smscode', 'imgcode', 'verifycode', 'captcha', 'idno', 'idnumber',
-]);
-/** Parts of field names that make them secret: `tokenValue`, `newPassword`, `payPwd`, `idcardFront`. */
-const SECRET_PART = /token|password|passwd|pwd|secret|smscode|idcard/;
-
 /** The text form of a key in any casing, as a pattern (for names inside texts). */
 const KEY_IN_TEXT = String.raw`[\w-]*(?:token|password|passwd|pwd|secret|sms_?code|id_?card)[\w-]*|authorization|set-cookie|cookie|pin|pay_?pin|pin_?code|img_?code|verify_?code|captcha|id_?no|id_?number|code`;
 
 const FIELD_NAME = /^[\w-]+$/;
-
-function normalKey(key: string): string {
-  return key.toLowerCase().replace(/[_-]/g, '');
-}
 
 /** A reply's status ("0", "500", "-1") is no secret; an SMS code or invitation code is. */
 function isStatusCode(value: unknown): boolean {
@@ -45,7 +34,7 @@ function isSecret(key: string, value: unknown): boolean {
   if (isBlank(value)) return false;
   const k = normalKey(key);
   if (k === 'code') return !isStatusCode(value);
-  return SECRET_NAMES.has(k) || SECRET_PART.test(k);
+  return isSecretKey(k);
 }
 
 /**
