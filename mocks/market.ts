@@ -119,7 +119,8 @@ export const delistedListings = [
   listing('d-9', '9', '雪夜归舟', '0', { highCoin: '88800', allowTrans: '0' }),
 ];
 
-function letterItem(id: string, goodId: string, name: string, price: string): Record<string, string> {
+/** One good of a letter group (a listing with its sale type). */
+export function letterItem(id: string, goodId: string, name: string, price: string): Record<string, string> {
   return { ...listing(id, goodId, name, price), saleType: '1' };
 }
 

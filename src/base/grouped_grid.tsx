@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { noneMessage } from './overall';
 import { showsEmptyState, type PagedListController } from './paged_list';
 import { AppPullToRefresh, LoadMoreFooter } from './refresh_header';
-import { useScrollBox, VirtualRows } from './virtual_rows';
+import { PlacedItems, useListWindow, useScrollBox, VirtualRows, virtualRowsOn } from './virtual_rows';
 import styles from './grouped_grid.module.css';
 
 /**
@@ -175,8 +175,11 @@ export interface LetterGroupListProps<G> {
   groups: readonly G[];
   /** The group's initial, shown in capitals as its heading and in the bar. */
   letterOf: (group: G) => string;
-  /** The cells of one group (e.g. a three-column `StaggeredGrid`). */
-  renderGroup: (group: G, index: number) => ReactNode;
+  /**
+   * The cells of one group (e.g. a three-column `StaggeredGrid`, given `scroller` so that a
+   * long group draws only the cells near the view).
+   */
+  renderGroup: (group: G, index: number, scroller: HTMLElement | null) => ReactNode;
   currentIndex: number;
   /** The bar chose a group: the caller marks it and the list jumps to it. */
   onSelectIndex: (index: number) => void;
@@ -187,9 +190,66 @@ export interface LetterGroupListProps<G> {
   style?: CSSProperties;
 }
 
+/** What the windowed letter list offers the list around it. */
+interface GroupWindowHandle {
+  /** Puts group `index`'s heading at the top of the list. */
+  jump: (index: number) => void;
+  /** The first group still showing at the top of the list, or -1. */
+  firstVisible: () => number;
+}
+
+/** A group's height before it has been drawn and measured (px). */
+const guessGroup = () => 400;
+
+/**
+ * The groups of a long letter list, only those near the view drawn: each group stands at its
+ * own place, measured once drawn; the others are stood in for by their (guessed) space.
+ */
+function GroupWindow<G>({
+  groups,
+  keyOf,
+  section,
+  scroller,
+  handle,
+}: {
+  groups: readonly G[];
+  keyOf: (group: G, index: number) => string;
+  section: (group: G, index: number) => ReactNode;
+  scroller: HTMLElement;
+  handle: { current: GroupWindowHandle | null };
+}): ReactNode {
+  const current = useRef({ groups, keyOf });
+  current.current = { groups, keyOf };
+  const getItemKey = useCallback((index: number) => current.current.keyOf(current.current.groups[index], index), []);
+  const list = useListWindow({
+    count: groups.length,
+    scroller,
+    estimateSize: guessGroup,
+    getItemKey,
+    overscan: 1,
+    startGuess: 0,
+    remeasureOn: groups,
+  });
+  const { virtualizer } = list;
+  handle.current = {
+    jump: (index) => virtualizer.scrollToIndex(index, { align: 'start' }),
+    // From every group's place (measured or guessed), not only the drawn ones: a scroll event
+    // comes before the window has followed it.
+    firstVisible: () => {
+      const at = scroller.scrollTop;
+      let item = virtualizer.getVirtualItemForOffset(at);
+      if (item && item.end - at <= 1) item = virtualizer.getVirtualItemForOffset(item.end + 1) ?? item;
+      return item ? item.index : -1;
+    },
+  };
+  return <PlacedItems list={list} draw={(index) => section(groups[index], index)} />;
+}
+
 /**
  * The letter mode: groups under grey initials in one scrolling list, with the index bar beside
  * it. The bar holds exactly the groups given, in their order: entry i of the bar is group i.
+ * In the browser only the groups near the view are drawn (each group's cells may be drawn
+ * only near the view too: `renderGroup` is given the scrolling box for that).
  */
 export function LetterGroupList<G>({
   groups,
@@ -201,7 +261,10 @@ export function LetterGroupList<G>({
   onRefresh,
   style,
 }: LetterGroupListProps<G>): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [box, setBox] = useScrollBox();
+  const windowed = virtualRowsOn();
+  const handle = useRef<GroupWindowHandle | null>(null);
   const heads = useRef<Array<HTMLElement | null>>([]);
   const jumpTo = useRef<number | null>(null);
   const reported = useRef(-1);
@@ -211,10 +274,14 @@ export function LetterGroupList<G>({
     const target = jumpTo.current;
     jumpTo.current = null;
     if (target === null) return;
-    const box = scroller.current;
+    if (windowed) {
+      handle.current?.jump(target);
+      return;
+    }
+    const list = scroller.current;
     const head = heads.current[target];
-    if (!box || !head) return;
-    box.scrollTop += head.getBoundingClientRect().top - box.getBoundingClientRect().top;
+    if (!list || !head) return;
+    list.scrollTop += head.getBoundingClientRect().top - list.getBoundingClientRect().top;
   });
 
   const select = (index: number) => {
@@ -223,20 +290,21 @@ export function LetterGroupList<G>({
     onSelectIndex(index);
   };
 
-  const scrolled = () => {
-    const box = scroller.current;
-    if (!box) return;
-    const top = box.getBoundingClientRect().top;
-    let first = -1;
+  const firstDrawnWhole = () => {
+    const list = scroller.current;
+    if (!list) return -1;
+    const top = list.getBoundingClientRect().top;
     for (let i = 0; i < groups.length; i++) {
       const head = heads.current[i];
       const next = heads.current[i + 1];
       const bottom = next ? next.getBoundingClientRect().top : (head?.parentElement?.getBoundingClientRect().bottom ?? 0);
-      if (bottom - top > 1) {
-        first = i;
-        break;
-      }
+      if (bottom - top > 1) return i;
     }
+    return -1;
+  };
+
+  const scrolled = () => {
+    const first = windowed ? (handle.current?.firstVisible() ?? -1) : firstDrawnWhole();
     if (first < 0 || first === reported.current) return;
     reported.current = first;
     onVisibleIndex(first);
@@ -244,32 +312,45 @@ export function LetterGroupList<G>({
 
   // Like a scroll, the first layout of new groups reports the group at the top, so the bar marks
   // the first group before the user scrolls.
-  const laidOut = useRef<readonly G[] | null>(null);
+  const laidOut = useRef<{ groups: readonly G[]; box: HTMLElement | null } | null>(null);
   useLayoutEffect(() => {
-    if (laidOut.current === groups) return;
-    laidOut.current = groups;
+    if (laidOut.current?.groups === groups && laidOut.current.box === box) return;
+    laidOut.current = { groups, box };
     reported.current = -1;
     scrolled();
   });
 
+  const keyOf = (group: G, index: number) => `${letterOf(group)}-${index}`;
+  const section = (group: G, index: number) => (
+    <section key={keyOf(group, index)} className={styles.group}>
+      <h3
+        className={styles.groupHead}
+        ref={(el) => {
+          heads.current[index] = el;
+        }}
+      >
+        {letterOf(group).toUpperCase()}
+      </h3>
+      {renderGroup(group, index, box)}
+    </section>
+  );
+
   return (
     <div className={styles.letterWrap} style={style}>
-      <div className={styles.scroll} ref={scroller} onScroll={scrolled} data-testid="letter-list">
+      <div
+        className={styles.scroll}
+        ref={(el) => {
+          scroller.current = el;
+          setBox(el);
+        }}
+        onScroll={scrolled}
+        data-testid="letter-list"
+      >
         <AppPullToRefresh onRefresh={onRefresh} waitForReply={false} completeDelay={0}>
           <div className={styles.groups}>
-            {groups.map((group, index) => (
-              <section key={`${letterOf(group)}-${index}`} className={styles.group}>
-                <h3
-                  className={styles.groupHead}
-                  ref={(el) => {
-                    heads.current[index] = el;
-                  }}
-                >
-                  {letterOf(group).toUpperCase()}
-                </h3>
-                {renderGroup(group, index)}
-              </section>
-            ))}
+            {!windowed
+              ? groups.map(section)
+              : box && <GroupWindow groups={groups} keyOf={keyOf} section={section} scroller={box} handle={handle} />}
           </div>
         </AppPullToRefresh>
       </div>

@@ -1,11 +1,14 @@
-import { Fragment, forwardRef, useState, type ComponentPropsWithRef, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /**
  * Long lists draw only the rows near the view: a list of fifty pages would otherwise keep a
  * thousand rows in the page, and each new page would lay them all out again. The rows stay
  * inside the list's own scrolling box (with its pull-down header and load-more footer); the
  * rows out of view are stood in for by the space they take.
+ *
+ * A scroll costs one read of the box's offset: the rows drawn change only when the range near
+ * the view does, and that redraw waits for the frame in hand to be shown.
  */
 
 let virtual = true;
@@ -20,23 +23,21 @@ export function setVirtualRows(on: boolean): boolean {
   return was;
 }
 
+/** Whether long lists draw only the rows near the view (off in the unit tests). */
+export function virtualRowsOn(): boolean {
+  return virtual;
+}
+
 /** Rows drawn beyond each edge of the view, so that a quick flick finds them ready (px). */
-const OVERSCAN_PX = 600;
+export const OVERSCAN_PX = 600;
 /**
- * Shorter lists are drawn whole: they cost little, and a virtual list draws nothing until it
- * has measured its box, which would bring the load-more footer into view for a moment and ask
- * for the next page before any scroll (and a list in a hidden pane measures nothing at all).
+ * Shorter lists are drawn whole: they cost little, and a virtual list of rows not yet measured
+ * stands on guesses, which would bring the load-more footer into view for a moment and ask for
+ * the next page before any scroll (and a list in a hidden pane measures nothing at all).
  */
 export const VIRTUAL_FROM_ROWS = 60;
-
-/**
- * A row's box keeps its content's margins inside it, so that the measured height is the height
- * the row takes (a margin would otherwise fall outside the measurement and rows would overlap).
- */
-const Item = forwardRef<HTMLDivElement, ComponentPropsWithRef<'div'>>(function Item({ style, ...props }, ref) {
-  return <div ref={ref} {...props} style={{ ...style, display: 'flow-root' }} />;
-});
-const components = { Item };
+/** A row's height before any row of the list has been measured (px). */
+const FIRST_GUESS_PX = 120;
 
 /** The scrolling box of a list, known once it is in the page: pass `ref` to that box. */
 export function useScrollBox(): [HTMLElement | null, (element: HTMLElement | null) => void] {
@@ -54,29 +55,174 @@ export interface VirtualRowsProps<T> {
   gap?: number;
 }
 
-export function VirtualRows<T>({ rows, scroller, renderRow, keyOf, gap = 0 }: VirtualRowsProps<T>): ReactNode {
-  const keyFor = (index: number, row: T) => (keyOf ? keyOf(row, index) : index);
-  if (!virtual || !scroller || rows.length < VIRTUAL_FROM_ROWS) {
-    return rows.map((row, index) =>
-      gap ? (
-        <div key={keyFor(index, row)} style={{ paddingBottom: gap }}>
-          {renderRow(row, index)}
-        </div>
-      ) : (
-        <Fragment key={keyFor(index, row)}>{renderRow(row, index)}</Fragment>
-      ),
-    );
-  }
+/** What the whole list taught the virtual one: the mean row height and where the rows begin. */
+interface Learned {
+  rowHeight: number;
+  /** Distance from the top of the scrolling content to the first row (px). */
+  offset: number;
+}
+
+/** Where `element` begins inside the scrolling content of `scroller` (px). */
+function offsetIn(element: Element, scroller: HTMLElement): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactNode {
+  const learned = useRef<Learned>({ rowHeight: FIRST_GUESS_PX, offset: 0 });
+  const { rows, scroller } = props;
+  if (!virtual || !scroller || rows.length < VIRTUAL_FROM_ROWS) return <WholeRows {...props} learned={learned.current} />;
+  return <WindowedRows {...props} scroller={scroller} learned={learned.current} />;
+}
+
+function rowBox(gap: number, content: ReactNode): ReactNode {
+  return gap ? <div style={{ paddingBottom: gap }}>{content}</div> : content;
+}
+
+/**
+ * Every row, in the flow of the parent (a box that does not take part in layout holds them,
+ * so flex and grid parents lay the rows out as their own); their mean height and their start
+ * are noted for the moment the list becomes long.
+ */
+function WholeRows<T>({ rows, scroller, renderRow, keyOf, gap = 0, learned }: VirtualRowsProps<T> & { learned: Learned }): ReactNode {
+  const holder = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const first = holder.current?.firstElementChild;
+    const last = holder.current?.lastElementChild;
+    if (!virtual || !scroller || !first || !last || rows.length === 0) return;
+    const top = first.getBoundingClientRect().top;
+    const height = (last.getBoundingClientRect().bottom - top) / rows.length;
+    if (height > 0) learned.rowHeight = height;
+    learned.offset = offsetIn(first, scroller);
+  }, [rows.length, scroller, learned]);
   return (
-    <Virtuoso
-      customScrollParent={scroller}
-      data={rows as T[]}
-      components={components}
-      increaseViewportBy={OVERSCAN_PX}
-      // The rows drawn so far stay until the box is measured, so the list keeps its height.
-      initialItemCount={rows.length}
-      computeItemKey={keyFor}
-      itemContent={(index, row) => (gap ? <div style={{ paddingBottom: gap }}>{renderRow(row, index)}</div> : renderRow(row, index))}
+    <div ref={holder} style={{ display: 'contents' }}>
+      {rows.map((row, index) => (
+        <Fragment key={keyOf ? keyOf(row, index) : index}>{rowBox(gap, renderRow(row, index))}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+interface RowProps {
+  row: unknown;
+  index: number;
+  renderRow: (row: never, index: number) => ReactNode;
+  gap: number;
+}
+
+/**
+ * One drawn row. The window redraws whenever the range near the view moves; the rows already
+ * drawn are then kept as they are (the row, its place and the way to draw it unchanged).
+ */
+const Row = memo(function Row({ row, index, renderRow, gap }: RowProps): ReactNode {
+  return rowBox(gap, (renderRow as (row: unknown, index: number) => ReactNode)(row, index));
+});
+
+/** A virtualizer over a list inside `scroller`, and where the list begins in it. */
+export interface ListWindow {
+  virtualizer: Virtualizer<HTMLElement, Element>;
+  /** Pass to the box that holds the items (`PlacedItems` does). */
+  top: RefObject<HTMLDivElement | null>;
+  /** Where the list begins inside the scrolling content (px). */
+  offset: number;
+}
+
+export interface ListWindowOptions {
+  count: number;
+  scroller: HTMLElement;
+  /** An item's height until it is drawn and measured; kept stable (a new one recomputes the places). */
+  estimateSize: (index: number) => number;
+  /** Kept stable, as `estimateSize`. */
+  getItemKey: (index: number) => string | number;
+  /** Items drawn beyond each edge of the view. */
+  overscan: number;
+  /** The list's start, as last known, before it is measured. */
+  startGuess: number;
+  /** Whatever stands above the list moves where it begins: looked at again when this changes. */
+  remeasureOn: unknown;
+}
+
+/**
+ * The window of a long list: the items near the view of `scroller`. Where the list begins is
+ * looked at when `remeasureOn` changes, not on every redraw, which would lay the page out once
+ * more each time.
+ */
+export function useListWindow({ count, scroller, estimateSize, getItemKey, overscan, startGuess, remeasureOn }: ListWindowOptions): ListWindow {
+  const top = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(startGuess);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize,
+    getItemKey,
+    overscan,
+    scrollMargin: offset,
+    initialRect: { width: scroller.clientWidth, height: scroller.clientHeight },
+    initialOffset: () => scroller.scrollTop,
+    // The items are drawn on React's own schedule, after the scroll event's frame.
+    useFlushSync: false,
+  });
+  useLayoutEffect(() => {
+    if (!top.current) return;
+    const now = offsetIn(top.current, scroller);
+    if (Math.abs(now - offset) >= 1) setOffset(now);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the offset is read, not followed
+  }, [remeasureOn, scroller]);
+  return { virtualizer, top, offset };
+}
+
+/**
+ * The drawn items of a window, each at its own place: items coming into view leave the drawn
+ * ones where they are, so the browser paints only the new ones. The box keeps the whole
+ * list's height.
+ */
+export function PlacedItems({ list, draw }: { list: ListWindow; draw: (index: number) => ReactNode }): ReactNode {
+  const { virtualizer, top, offset } = list;
+  return (
+    <div ref={top} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)`, display: 'flow-root' }}
+        >
+          {draw(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function WindowedRows<T>({
+  rows,
+  scroller,
+  renderRow,
+  keyOf,
+  gap = 0,
+  learned,
+}: VirtualRowsProps<T> & { scroller: HTMLElement; learned: Learned }): ReactNode {
+  // Stable callbacks: the virtualizer works its measurements out again when they change.
+  const current = useRef({ rows, keyOf });
+  current.current = { rows, keyOf };
+  const getItemKey = useCallback((index: number) => {
+    const { rows: all, keyOf: key } = current.current;
+    return key ? key(all[index], index) : index;
+  }, []);
+  const estimateSize = useCallback(() => learned.rowHeight, [learned]);
+  const list = useListWindow({
+    count: rows.length,
+    scroller,
+    estimateSize,
+    getItemKey,
+    overscan: Math.max(2, Math.ceil(OVERSCAN_PX / Math.max(learned.rowHeight, 1))),
+    startGuess: learned.offset,
+    remeasureOn: rows.length,
+  });
+  return (
+    <PlacedItems
+      list={list}
+      draw={(index) => <Row row={rows[index]} index={index} renderRow={renderRow as RowProps['renderRow']} gap={gap} />}
     />
   );
 }

@@ -168,11 +168,12 @@ export function MarketPage(): ReactNode {
           <LetterGroupList
             groups={logic.groups}
             letterOf={(group) => shown(group.pinyin)}
-            renderGroup={(group) => (
+            renderGroup={(group, _index, scroller) => (
               <StaggeredGrid
                 items={group.data}
                 columns={3}
                 gap={8}
+                scroller={scroller}
                 keyOf={(row, index) => `${row.id}-${index}`}
                 renderItem={(row) => (
                   <ListingCard

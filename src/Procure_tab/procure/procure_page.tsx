@@ -118,11 +118,12 @@ export function ProcurePage(): ReactNode {
           onSelectIndex={(index) => logic.tapCurrentIndex(index)}
           onVisibleIndex={(index) => logic.onVisibleGroup(index)}
           onRefresh={() => void logic.onRefreshPinyin()}
-          renderGroup={(group) => (
+          renderGroup={(group, _index, scroller) => (
             <StaggeredGrid
               items={group.data}
               columns={3}
               gap={8}
+              scroller={scroller}
               keyOf={(good, index) => `${good.id}-${index}`}
               renderItem={(good) => <GoodCell good={good} letter onTap={() => void logic.appGoodGetGoodSaleByIdHttp(good.id)} />}
             />
