@@ -1,5 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { storage } from './platform/store';
+import { likelyFirstScreen, rememberFirstScreen } from './platform/route_preload';
+import { navigator } from './platform/navigator';
+import { RouteConfig } from './RouteConfig';
 import { MyApp } from './my_app';
 import './index.css';
 
@@ -9,6 +12,8 @@ export async function main(): Promise<void> {
     const { startDemoService } = await import('../mocks/browser');
     await startDemoService();
   }
+  // The store decides the first screen; the one the last start opened on is fetched meanwhile.
+  void RouteConfig.preload(likelyFirstScreen((name) => RouteConfig.has(name))).catch(() => undefined);
   await storage.load();
   if (storage.has('appFirstLaunch')) {
     const dsn = import.meta.env.VITE_SENTRY_DSN ?? '';
@@ -20,6 +25,7 @@ export async function main(): Promise<void> {
     console.log('debug模式或首次启动');
   }
   const app = new MyApp();
+  rememberFirstScreen(navigator.currentRoute);
   // The first screen is fetched before the first frame, so that it draws without a blank gap.
   await app.preloadFirstScreen().catch(() => undefined);
   createRoot(document.getElementById('root')!).render(app.build());

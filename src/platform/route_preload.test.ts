@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, RouteConfig } from '../RouteConfig';
-import { preloadWhenIdle } from './route_preload';
+import { likelyFirstScreen, preloadWhenIdle, rememberFirstScreen } from './route_preload';
 
 describe('preloadWhenIdle', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -74,5 +74,36 @@ describe('route views', () => {
     expect(await RouteConfig.linksOf('/UserPage')).toEqual(expect.arrayContaining(['/MyOrderPage', '/MyWalletPage', '/StarCoinPage']));
     expect(await RouteConfig.linksOf('/MarketPage')).toContain('/CollectionDetailsPage');
     expect(await RouteConfig.linksOf('/NoSuchPage')).toEqual([]);
+  });
+});
+
+describe('the likely first screen', () => {
+  const known = (name: string) => ['/', '/LoginPage', '/HomeFirstStartupPage'].includes(name);
+  const memory = () => {
+    const values = new Map<string, string>();
+    return { getItem: (key: string) => values.get(key) ?? null, setItem: (key: string, value: string) => void values.set(key, value) };
+  };
+  const refusing = {
+    getItem: () => {
+      throw new Error('denied');
+    },
+    setItem: () => {
+      throw new Error('denied');
+    },
+  };
+
+  it('is the screen the last start opened on, else the first-start page', () => {
+    const area = memory();
+    expect(likelyFirstScreen(known, area)).toBe('/HomeFirstStartupPage');
+    rememberFirstScreen('/', area);
+    expect(likelyFirstScreen(known, area)).toBe('/');
+    rememberFirstScreen('/NoSuchPage', area);
+    expect(likelyFirstScreen(known, area)).toBe('/HomeFirstStartupPage');
+  });
+
+  it('guesses as on a first start where storage refuses or is missing', () => {
+    expect(() => rememberFirstScreen('/', refusing)).not.toThrow();
+    expect(likelyFirstScreen(known, refusing)).toBe('/HomeFirstStartupPage');
+    expect(likelyFirstScreen(known, undefined)).toBe('/HomeFirstStartupPage');
   });
 });

@@ -70,3 +70,42 @@ export const PreloadLinksContext = createContext<((name: string) => () => void) 
 export function useIdlePreload(name: string | undefined, preloadLinks: ((name: string) => () => void) | undefined): void {
   useEffect(() => (name === undefined || !preloadLinks ? undefined : preloadLinks(name)), [name, preloadLinks]);
 }
+
+/** The route the app opened on last time: a route name, nothing of the user's. */
+const FIRST_SCREEN_KEY = 'jtsy.firstScreen';
+/** Before any start has been seen, the first start is the likely one. */
+const FIRST_START_SCREEN = '/HomeFirstStartupPage';
+
+type NameStore = Pick<Storage, 'getItem' | 'setItem'>;
+
+const pageStorage = (): NameStore | undefined => {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The screen this start will likely open on: the one the last start opened on. Its view can
+ * be fetched while the store opens, since the store decides the first screen; a wrong guess
+ * costs one fetch. Only names that `known` accepts are given.
+ */
+export function likelyFirstScreen(known: (name: string) => boolean, area: NameStore | undefined = pageStorage()): string {
+  let name: string | null = null;
+  try {
+    name = area?.getItem(FIRST_SCREEN_KEY) ?? null;
+  } catch {
+    // Storage refused (private mode, quota): guess as on a first start.
+  }
+  return name && known(name) ? name : FIRST_START_SCREEN;
+}
+
+/** Notes the screen this start opened on, for the next start's guess. */
+export function rememberFirstScreen(name: string, area: NameStore | undefined = pageStorage()): void {
+  try {
+    area?.setItem(FIRST_SCREEN_KEY, name);
+  } catch {
+    // Only a guess is lost.
+  }
+}
