@@ -5,7 +5,8 @@
 //  - route switch: from the tap on an entry to the first frame that shows the new screen's
 //    content, for the routes users open most, with the view's chunk not yet loaded and again;
 //  - long list: 1000 rows loaded page by page, then scrolled top to bottom at a steady speed;
-//    p95 of the frame times, and the JS heap after a garbage collection.
+//    p95 of the frame times, and the JS heap after a garbage collection. The rows' pictures are
+//    PNG files over HTTP, as the service's are, served by this process.
 // The stand-in service answers in this process, as in the end-to-end flows.
 //   npm run bench:start -- [--runs 21] [--list-runs 3] [--noise]
 // --noise also races the empty page against itself, which shows how far the machine alone moves
@@ -161,6 +162,14 @@ function probe() {
 }
 
 let service;
+const pictures = new Map();
+
+/** A picture of the long list, by its address path. */
+function picture(pathname) {
+  const n = Number.parseInt(pathname.slice(service.PICTURE_PATH.length), 10) || 0;
+  if (!pictures.has(n)) pictures.set(n, service.picturePng(n));
+  return pictures.get(n);
+}
 
 /** A phone-sized context whose service requests the stand-in answers; nothing else leaves. */
 async function phone(browser, origin, { store, extra = [] } = {}) {
@@ -169,9 +178,12 @@ async function phone(browser, origin, { store, extra = [] } = {}) {
   const unhandled = [];
   const active = [...extra, ...service.handlers];
   await context.route(
-    (url) => url.origin !== origin || url.pathname.startsWith('/empty/rows'),
+    (url) => url.origin !== origin || url.pathname.startsWith('/empty/rows') || url.pathname.startsWith(service.PICTURE_PATH),
     async (route) => {
       const url = new URL(route.request().url());
+      if (url.origin === origin && url.pathname.startsWith(service.PICTURE_PATH)) {
+        return route.fulfill({ body: picture(url.pathname), contentType: 'image/png', headers: { 'cache-control': 'max-age=3600' } });
+      }
       if (url.origin === origin) {
         return route.fulfill({ json: service.rowsReply(url.searchParams) });
       }
@@ -371,6 +383,7 @@ async function main() {
   const { port } = server.httpServer.address();
   const base = `http://127.0.0.1:${port}/`;
   const origin = new URL(base).origin;
+  service.servePicturesFrom(origin);
   const pages = { app: base, empty: `${base}empty/`, empty2: `${base}empty/` };
   const contestants = options.noise ? ['empty', 'app', 'empty2'] : ['empty', 'app'];
   const uiOf = (name) => (name === 'app' ? UI.app : UI.empty);

@@ -1,5 +1,5 @@
 import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 
 /**
  * Long lists draw only the rows near the view: a list of fifty pages would otherwise keep a
@@ -142,6 +142,23 @@ export interface ListWindowOptions {
   remeasureOn: unknown;
 }
 
+/** Rows that have left the window are let go this many at a time. */
+export const RELEASE_BATCH = 8;
+
+/**
+ * The items to draw: every item near the view is drawn as soon as it is wanted, but items that
+ * left it are let go a batch at a time, so that most moves of the window change nothing in the
+ * page. After a jump, only the new window.
+ */
+export function keptRange(range: Pick<Range, 'startIndex' | 'endIndex' | 'overscan' | 'count'>, last: { start: number; end: number } | null): { start: number; end: number } {
+  const wantStart = Math.max(0, range.startIndex - range.overscan);
+  const wantEnd = Math.min(range.count - 1, range.endIndex + range.overscan);
+  if (!last || last.start > wantEnd || last.end < wantStart || last.end >= range.count) return { start: wantStart, end: wantEnd };
+  const start = wantStart < last.start || wantStart - last.start >= RELEASE_BATCH ? wantStart : last.start;
+  const end = wantEnd > last.end || last.end - wantEnd >= RELEASE_BATCH ? wantEnd : last.end;
+  return { start, end };
+}
+
 /**
  * The window of a long list: the items near the view of `scroller`. Where the list begins is
  * looked at when `remeasureOn` changes, not on every redraw, which would lay the page out once
@@ -150,12 +167,19 @@ export interface ListWindowOptions {
 export function useListWindow({ count, scroller, estimateSize, getItemKey, overscan, startGuess, remeasureOn }: ListWindowOptions): ListWindow {
   const top = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(startGuess);
+  const drawn = useRef<{ start: number; end: number } | null>(null);
+  const rangeExtractor = useCallback((range: Range) => {
+    drawn.current = keptRange(range, drawn.current);
+    const { start, end } = drawn.current;
+    return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+  }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize,
     getItemKey,
     overscan,
+    rangeExtractor,
     scrollMargin: offset,
     initialRect: { width: scroller.clientWidth, height: scroller.clientHeight },
     initialOffset: () => scroller.scrollTop,
