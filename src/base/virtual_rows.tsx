@@ -29,7 +29,7 @@ export function virtualRowsOn(): boolean {
 }
 
 /** Rows drawn beyond each edge of the view, so that a quick flick finds them ready (px). */
-export const OVERSCAN_PX = 600;
+const OVERSCAN_PX = 600;
 /**
  * Shorter lists are drawn whole: they cost little, and a virtual list of rows not yet measured
  * stands on guesses, which would bring the load-more footer into view for a moment and ask for
