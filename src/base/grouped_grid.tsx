@@ -261,7 +261,6 @@ export function LetterGroupList<G>({
   onRefresh,
   style,
 }: LetterGroupListProps<G>): ReactNode {
-  const scroller = useRef<HTMLDivElement | null>(null);
   const [box, setBox] = useScrollBox();
   const windowed = virtualRowsOn();
   const handle = useRef<GroupWindowHandle | null>(null);
@@ -278,10 +277,9 @@ export function LetterGroupList<G>({
       handle.current?.jump(target);
       return;
     }
-    const list = scroller.current;
     const head = heads.current[target];
-    if (!list || !head) return;
-    list.scrollTop += head.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    if (!box || !head) return;
+    box.scrollTop += head.getBoundingClientRect().top - box.getBoundingClientRect().top;
   });
 
   const select = (index: number) => {
@@ -291,9 +289,8 @@ export function LetterGroupList<G>({
   };
 
   const firstDrawnWhole = () => {
-    const list = scroller.current;
-    if (!list) return -1;
-    const top = list.getBoundingClientRect().top;
+    if (!box) return -1;
+    const top = box.getBoundingClientRect().top;
     for (let i = 0; i < groups.length; i++) {
       const head = heads.current[i];
       const next = heads.current[i + 1];
@@ -339,10 +336,7 @@ export function LetterGroupList<G>({
     <div className={styles.letterWrap} style={style}>
       <div
         className={styles.scroll}
-        ref={(el) => {
-          scroller.current = el;
-          setBox(el);
-        }}
+        ref={setBox}
         onScroll={scrolled}
         data-testid="letter-list"
       >
