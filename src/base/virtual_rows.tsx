@@ -144,18 +144,27 @@ export interface ListWindowOptions {
 
 /** Rows that have left the window are let go this many at a time. */
 export const RELEASE_BATCH = 8;
+/** Rows the window grows by at least, when it grows: one redraw then draws the next row too. */
+export const GROW_BATCH = 2;
 
 /**
- * The items to draw: every item near the view is drawn as soon as it is wanted, but items that
- * left it are let go a batch at a time, so that most moves of the window change nothing in the
- * page. After a jump, only the new window.
+ * The items to draw: an item near the view is drawn as soon as it is wanted, together with the
+ * one after it, so the window grows in half as many steps. Items that left it are let go a
+ * batch at a time, in a step where the window grows anyway (or once two batches have gone), so
+ * that most moves of the window change nothing in the page. After a jump, only the new window.
  */
 export function keptRange(range: Pick<Range, 'startIndex' | 'endIndex' | 'overscan' | 'count'>, last: { start: number; end: number } | null): { start: number; end: number } {
   const wantStart = Math.max(0, range.startIndex - range.overscan);
   const wantEnd = Math.min(range.count - 1, range.endIndex + range.overscan);
   if (!last || last.start > wantEnd || last.end < wantStart || last.end >= range.count) return { start: wantStart, end: wantEnd };
-  const start = wantStart < last.start || wantStart - last.start >= RELEASE_BATCH ? wantStart : last.start;
-  const end = wantEnd > last.end || last.end - wantEnd >= RELEASE_BATCH ? wantEnd : last.end;
+  const growsDown = wantEnd > last.end;
+  const growsUp = wantStart < last.start;
+  const letGo = (behind: number, growing: boolean) => behind >= RELEASE_BATCH && (growing || behind >= 2 * RELEASE_BATCH);
+  let { start, end } = last;
+  if (growsDown) end = Math.min(range.count - 1, Math.max(wantEnd, last.end + GROW_BATCH));
+  else if (letGo(last.end - wantEnd, growsUp)) end = wantEnd;
+  if (growsUp) start = Math.max(0, Math.min(wantStart, last.start - GROW_BATCH));
+  else if (letGo(wantStart - last.start, growsDown)) start = wantStart;
   return { start, end };
 }
 
