@@ -12,7 +12,7 @@ describe('keptRange', () => {
     ['upward too', { start: 20, end: 30 }, range(21, 26), { start: 20 - GROW_BATCH, end: 30 }],
     ['rows that left are kept until a batch has gone', { start: 8, end: 16 }, range(10 + RELEASE_BATCH - 1, 14 + RELEASE_BATCH), { start: 8, end: 16 + RELEASE_BATCH }],
     ['then let go together', { start: 8, end: 16 }, range(10 + RELEASE_BATCH, 14 + RELEASE_BATCH), { start: 8 + RELEASE_BATCH, end: 16 + RELEASE_BATCH }],
-    ['scrolling back up keeps the rows below for a while', { start: 20, end: 30 }, range(20, 26), { start: 18, end: 30 }],
+    ['scrolling back up keeps the rows below for a while', { start: 20, end: 30 }, range(20, 26), { start: 20 - GROW_BATCH, end: 30 }],
     ['a batch that left waits for a step that grows the window', { start: 8, end: 30 }, range(10 + RELEASE_BATCH, 26), { start: 8, end: 30 }],
     ['unless two batches have left', { start: 8, end: 30 }, range(10 + 2 * RELEASE_BATCH, 26), { start: 8 + 2 * RELEASE_BATCH, end: 30 }],
     ['below as above', { start: 20, end: 60 }, range(22, 58 - 2 * RELEASE_BATCH), { start: 20, end: 60 - 2 * RELEASE_BATCH }],

@@ -144,12 +144,12 @@ export interface ListWindowOptions {
 
 /** Rows that have left the window are let go this many at a time. */
 export const RELEASE_BATCH = 8;
-/** Rows the window grows by at least, when it grows: one redraw then draws the next row too. */
-export const GROW_BATCH = 2;
+/** Rows the window grows by at least, when it grows: one redraw then draws the next two rows too. */
+export const GROW_BATCH = 3;
 
 /**
  * The items to draw: an item near the view is drawn as soon as it is wanted, together with the
- * one after it, so the window grows in half as many steps. Items that left it are let go a
+ * two after it, so the window grows in a third as many steps. Items that left it are let go a
  * batch at a time, in a step where the window grows anyway (or once two batches have gone), so
  * that most moves of the window change nothing in the page. After a jump, only the new window.
  */
