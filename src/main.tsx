@@ -3,7 +3,7 @@ import { storage } from './platform/store';
 import { likelyFirstScreen, rememberFirstScreen } from './platform/route_preload';
 import { navigator } from './platform/navigator';
 import { RouteConfig } from './RouteConfig';
-import { MyApp } from './my_app';
+import { FIRST_START_ROUTE, MyApp } from './my_app';
 import './index.css';
 
 /** Start-up: open the store and wait for it, then run the app (with crash reports after the first start). */
@@ -13,7 +13,7 @@ export async function main(): Promise<void> {
     await startDemoService();
   }
   // The store decides the first screen; the one the last start opened on is fetched meanwhile.
-  void RouteConfig.preload(likelyFirstScreen((name) => RouteConfig.has(name))).catch(() => undefined);
+  void RouteConfig.preload(likelyFirstScreen((name) => RouteConfig.has(name), FIRST_START_ROUTE)).catch(() => undefined);
   await storage.load();
   if (storage.has('appFirstLaunch')) {
     const dsn = import.meta.env.VITE_SENTRY_DSN ?? '';

@@ -10,9 +10,12 @@ import { setThemeProbe, lightTheme, darkTheme } from './base/overall';
 import { MainLogic } from './main/main_logic';
 import { RouteConfig } from './RouteConfig';
 
+/** The screen of a first start, until consent is stored. */
+export const FIRST_START_ROUTE = '/HomeFirstStartupPage';
+
 /** The first route: the first-start page until consent is stored, else login without a token, else the shell. */
 export function firstRoute(main: MainLogic): string {
-  if (main.firstLaunch === 'true') return '/HomeFirstStartupPage';
+  if (main.firstLaunch === 'true') return FIRST_START_ROUTE;
   if (main.token === '') return '/LoginPage';
   return '/';
 }

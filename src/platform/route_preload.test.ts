@@ -78,6 +78,7 @@ describe('route views', () => {
 });
 
 describe('the likely first screen', () => {
+  const FIRST_START = '/HomeFirstStartupPage';
   const known = (name: string) => ['/', '/LoginPage', '/HomeFirstStartupPage'].includes(name);
   const memory = () => {
     const values = new Map<string, string>();
@@ -94,16 +95,16 @@ describe('the likely first screen', () => {
 
   it('is the screen the last start opened on, else the first-start page', () => {
     const area = memory();
-    expect(likelyFirstScreen(known, area)).toBe('/HomeFirstStartupPage');
+    expect(likelyFirstScreen(known, FIRST_START, area)).toBe('/HomeFirstStartupPage');
     rememberFirstScreen('/', area);
-    expect(likelyFirstScreen(known, area)).toBe('/');
+    expect(likelyFirstScreen(known, FIRST_START, area)).toBe('/');
     rememberFirstScreen('/NoSuchPage', area);
-    expect(likelyFirstScreen(known, area)).toBe('/HomeFirstStartupPage');
+    expect(likelyFirstScreen(known, FIRST_START, area)).toBe('/HomeFirstStartupPage');
   });
 
   it('guesses as on a first start where storage refuses or is missing', () => {
     expect(() => rememberFirstScreen('/', refusing)).not.toThrow();
-    expect(likelyFirstScreen(known, refusing)).toBe('/HomeFirstStartupPage');
-    expect(likelyFirstScreen(known, undefined)).toBe('/HomeFirstStartupPage');
+    expect(likelyFirstScreen(known, FIRST_START, refusing)).toBe('/HomeFirstStartupPage');
+    expect(likelyFirstScreen(known, FIRST_START, undefined)).toBe('/HomeFirstStartupPage');
   });
 });

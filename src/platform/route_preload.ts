@@ -73,8 +73,6 @@ export function useIdlePreload(name: string | undefined, preloadLinks: ((name: s
 
 /** The route the app opened on last time: a route name, nothing of the user's. */
 const FIRST_SCREEN_KEY = 'jtsy.firstScreen';
-/** Before any start has been seen, the first start is the likely one. */
-const FIRST_START_SCREEN = '/HomeFirstStartupPage';
 
 type NameStore = Pick<Storage, 'getItem' | 'setItem'>;
 
@@ -89,16 +87,17 @@ const pageStorage = (): NameStore | undefined => {
 /**
  * The screen this start will likely open on: the one the last start opened on. Its view can
  * be fetched while the store opens, since the store decides the first screen; a wrong guess
- * costs one fetch. Only names that `known` accepts are given.
+ * costs one fetch. Only names that `known` accepts are given; before any start has been seen
+ * (or where storage refuses), the guess is `firstStart`, the screen of a first start.
  */
-export function likelyFirstScreen(known: (name: string) => boolean, area: NameStore | undefined = pageStorage()): string {
+export function likelyFirstScreen(known: (name: string) => boolean, firstStart: string, area: NameStore | undefined = pageStorage()): string {
   let name: string | null = null;
   try {
     name = area?.getItem(FIRST_SCREEN_KEY) ?? null;
   } catch {
     // Storage refused (private mode, quota): guess as on a first start.
   }
-  return name && known(name) ? name : FIRST_START_SCREEN;
+  return name && known(name) ? name : firstStart;
 }
 
 /** Notes the screen this start opened on, for the next start's guess. */
