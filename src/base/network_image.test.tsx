@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageCache } from '../platform/image_cache';
+import { InListWindow } from './list_window_context';
 import { MISSING_IMAGE, NetworkImage, ShownPictures } from './network_image';
 
 afterEach(() => vi.restoreAllMocks());
@@ -51,6 +52,20 @@ describe('NetworkImage', () => {
     } finally {
       Object.assign(URL, { createObjectURL, revokeObjectURL });
     }
+  });
+
+  it.each([
+    ['loads lazily in a page', false, 'lazy'],
+    ['loads at once in a row a long list draws near the view', true, null],
+  ])('%s', async (_name, inWindow, loading) => {
+    vi.spyOn(imageCache, 'load').mockResolvedValue({ kind: 'direct', src: 'https://img.example.com/b.png' });
+    render(
+      <InListWindow value={inWindow}>
+        <NetworkImage src="https://img.example.com/b.png" width={90} height={90} />
+      </InListWindow>,
+    );
+    await waitFor(() => expect(pictureOf()).toHaveAttribute('src', 'https://img.example.com/b.png'));
+    expect(pictureOf()?.getAttribute('loading')).toBe(loading);
   });
 
   it('shows the missing-picture icon when the picture fails to load or the server refuses it', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { InListWindow } from './list_window_context';
 import { imageCache, type ImageSource } from '../platform/image_cache';
 import styles from './network_image.module.css';
 
@@ -115,9 +116,11 @@ interface Loaded {
  * A picture from the network through the disk cache: an empty box of its size while it loads,
  * the faint missing-picture icon when it fails or has no address. A picture another view has
  * already resolved draws on the first render; pictures out of view are fetched and decoded
- * only as they come near it, at the size of their box.
+ * only as they come near it, at the size of their box (in a long list, the window draws only the
+ * rows near the view, and their pictures load at once).
  */
 export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, alt = '', className, style, fallback }: NetworkImageProps): ReactNode {
+  const inWindow = useContext(InListWindow);
   const usable = isImageAddress(src);
   const address = usable ? src.trim() : '';
   const [loaded, setLoaded] = useState<Loaded | undefined>(() => {
@@ -165,7 +168,7 @@ export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, al
           alt={alt}
           width={typeof width === 'number' ? width : undefined}
           height={typeof height === 'number' ? height : undefined}
-          loading="lazy"
+          loading={inWindow ? undefined : 'lazy'}
           decoding="async"
           style={{ objectFit: fit }}
           draggable={false}

@@ -1,5 +1,13 @@
-import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { Fragment, memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import { InListWindow } from './list_window_context';
 
 /**
  * Long lists draw only the rows near the view: a list of fifty pages would otherwise keep a
@@ -7,8 +15,8 @@ import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-vi
  * inside the list's own scrolling box (with its pull-down header and load-more footer); the
  * rows out of view are stood in for by the space they take.
  *
- * A scroll costs one read of the box's offset: the rows drawn change only when the range near
- * the view does, and that redraw waits for the frame in hand to be shown.
+ * A scroll costs one read of the box's offset: the list is drawn again only when the rows to
+ * draw or their places change, and that redraw waits for the frame in hand to be shown.
  */
 
 let virtual = true;
@@ -168,6 +176,57 @@ export function keptRange(range: Pick<Range, 'startIndex' | 'endIndex' | 'oversc
   return { start, end };
 }
 
+/** What a window last drew: redrawing the same items at the same places would change nothing. */
+interface Drawn {
+  first: number;
+  last: number;
+  count: number;
+  places: unknown;
+}
+
+function drawnNow(virtualizer: Virtualizer<HTMLElement, Element>): Drawn {
+  const items = virtualizer.getVirtualItems();
+  return {
+    first: items[0]?.index ?? -1,
+    last: items.at(-1)?.index ?? -1,
+    count: virtualizer.options.count,
+    // Every item's place, worked out again (a new array) whenever an item was measured anew.
+    places: virtualizer.measurementsCache,
+  };
+}
+
+const sameDrawn = (a: Drawn | null, b: Drawn) =>
+  a !== null && a.first === b.first && a.last === b.last && a.count === b.count && a.places === b.places;
+
+type WindowOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'>;
+
+/**
+ * A virtualizer that draws its list again only when the items to draw or their places change.
+ * The virtualizer reports every row that crosses the view's edge and every start and end of a
+ * scroll; a window that keeps its rows for a while (`keptRange`) changes on few of those, and a
+ * redraw that changes nothing still costs the list's render and a style pass.
+ */
+function useQuietVirtualizer(options: WindowOptions): Virtualizer<HTMLElement, Element> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<Drawn | null>(null);
+  const full: VirtualizerOptions<HTMLElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (instance) => {
+      if (!sameDrawn(drawn.current, drawnNow(instance))) redraw();
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(full));
+  virtualizer.setOptions(full);
+  // What this render draws (the list reads the same, remembered, items).
+  drawn.current = drawnNow(virtualizer);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  return virtualizer;
+}
+
 /**
  * The window of a long list: the items near the view of `scroller`. Where the list begins is
  * looked at when `remeasureOn` changes, not on every redraw, which would lay the page out once
@@ -182,7 +241,7 @@ export function useListWindow({ count, scroller, estimateSize, getItemKey, overs
     const { start, end } = drawn.current;
     return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
   }, []);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useQuietVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize,
@@ -192,8 +251,6 @@ export function useListWindow({ count, scroller, estimateSize, getItemKey, overs
     scrollMargin: offset,
     initialRect: { width: scroller.clientWidth, height: scroller.clientHeight },
     initialOffset: () => scroller.scrollTop,
-    // The items are drawn on React's own schedule, after the scroll event's frame.
-    useFlushSync: false,
   });
   useLayoutEffect(() => {
     if (!top.current) return;
@@ -213,16 +270,18 @@ export function PlacedItems({ list, draw }: { list: ListWindow; draw: (index: nu
   const { virtualizer, top, offset } = list;
   return (
     <div ref={top} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)`, display: 'flow-root' }}
-        >
-          {draw(item.index)}
-        </div>
-      ))}
+      <InListWindow value>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)`, display: 'flow-root' }}
+          >
+            {draw(item.index)}
+          </div>
+        ))}
+      </InListWindow>
     </div>
   );
 }
