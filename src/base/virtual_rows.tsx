@@ -270,18 +270,16 @@ export function PlacedItems({ list, draw }: { list: ListWindow; draw: (index: nu
   const { virtualizer, top, offset } = list;
   return (
     <div ref={top} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      <InListWindow value>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)`, display: 'flow-root' }}
-          >
-            {draw(item.index)}
-          </div>
-        ))}
-      </InListWindow>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)`, display: 'flow-root' }}
+        >
+          {draw(item.index)}
+        </div>
+      ))}
     </div>
   );
 }
@@ -311,10 +309,14 @@ function WindowedRows<T>({
     startGuess: learned.offset,
     remeasureOn: rows.length,
   });
+  // Rows, not the taller items of other windows (a letter list's groups, whose far end can lie
+  // well out of view), are what the window keeps near the view.
   return (
-    <PlacedItems
-      list={list}
-      draw={(index) => <Row row={rows[index]} index={index} renderRow={renderRow as RowProps['renderRow']} gap={gap} />}
-    />
+    <InListWindow value>
+      <PlacedItems
+        list={list}
+        draw={(index) => <Row row={rows[index]} index={index} renderRow={renderRow as RowProps['renderRow']} gap={gap} />}
+      />
+    </InListWindow>
   );
 }
