@@ -213,6 +213,8 @@ function useQuietVirtualizer(options: WindowOptions): Virtualizer<HTMLElement, E
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
+    // A scroll's end from the browser's own event: otherwise a timer is set again on every scroll event.
+    useScrollendEvent: true,
     ...options,
     onChange: (instance) => {
       if (!sameDrawn(drawn.current, drawnNow(instance))) redraw();
