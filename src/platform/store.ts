@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 /**
  * The app's key-value store: loaded whole before the first screen, read synchronously,
@@ -26,12 +27,19 @@ function decode(raw: string | null): Value {
   }
 }
 
+/**
+ * The plugin's own web store, made at once in the browser: the plugin would otherwise fetch it
+ * as a file of its own when the store is first opened, and the first screen would wait for it.
+ * On the phone, the native preferences.
+ */
+const preferences: Pick<typeof Preferences, 'keys' | 'get' | 'set' | 'remove'> = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+
 const preferencesBackend: Backend = {
   async loadAll() {
     const map = new Map<string, Value>();
-    const { keys } = await Preferences.keys();
+    const { keys } = await preferences.keys();
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await preferences.get({ key });
       if (value !== null) map.set(key, decode(value));
     }
     if (Capacitor.isNativePlatform()) {
@@ -49,7 +57,7 @@ const preferencesBackend: Backend = {
       await SecureStorage.set(key, value as string);
       return;
     }
-    await Preferences.set({ key, value: JSON.stringify(value) });
+    await preferences.set({ key, value: JSON.stringify(value) });
   },
   async remove(key) {
     if (SECRET_KEYS.has(key) && Capacitor.isNativePlatform()) {
@@ -57,7 +65,7 @@ const preferencesBackend: Backend = {
       await SecureStorage.remove(key);
       return;
     }
-    await Preferences.remove({ key });
+    await preferences.remove({ key });
   },
 };
 
