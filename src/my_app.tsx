@@ -30,7 +30,7 @@ function applyTheme(mode: 'light' | 'dark'): void {
 }
 
 function Root({ main }: { main: MainLogic }): ReactNode {
-  useSyncExternalStore(main.subscribe, main.getVersion, main.getVersion);
+  const version = useSyncExternalStore(main.subscribe, main.getVersion, main.getVersion);
   const mode = main.themeInEffect();
   applyTheme(mode);
   useEffect(() => {
@@ -42,7 +42,7 @@ function Root({ main }: { main: MainLogic }): ReactNode {
   }, [main]);
   return (
     <>
-      <NavigatorHost pageFor={RouteConfig.pageFor} preloadLinks={RouteConfig.preloadLinks} />
+      <NavigatorHost pageFor={RouteConfig.pageFor} preloadLinks={RouteConfig.preloadLinks} version={version} />
       <ToastOverlay />
     </>
   );

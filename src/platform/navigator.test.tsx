@@ -242,3 +242,31 @@ describe('preloading the next screens', () => {
     expect(preloadLinks).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('covered pages', () => {
+  it('are not drawn again by changes of the stack above them, but are on coming back on top and on a new session version', () => {
+    const draws: string[] = [];
+    const Home = () => {
+      draws.push('home');
+      return <p>home</p>;
+    };
+    const Detail = () => <p>detail</p>;
+    const table = { '/': Home, '/BlindBoxDetailsPage': Detail };
+    const pageFor = (name: string) => table[name as keyof typeof table];
+    navigator.configure((name) => name in table);
+    act(() => void navigator.offAll('/'));
+    const { rerender } = render(<NavigatorHost pageFor={pageFor} version={1} />);
+    const drawnAtStart = draws.length;
+    act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '1' }));
+    act(() => void navigator.showDialog(() => <p>dialog</p>));
+    expect(draws.length).toBe(drawnAtStart);
+    rerender(<NavigatorHost pageFor={pageFor} version={2} />);
+    expect(draws.length).toBe(drawnAtStart + 1);
+    act(() => void navigator.offAll('/'));
+    expect(screen.getByText('home').closest('[data-route]')).toHaveAttribute('data-route', '/');
+    act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '2' }));
+    const beforeBack = draws.length;
+    act(() => void navigator.back());
+    expect(draws.length).toBe(beforeBack + 1);
+  });
+});

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './use_logic';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -41,6 +41,32 @@ function ReadyMarker(): null {
   }, []);
   return null;
 }
+
+interface PageBodyProps {
+  Page: ComponentType;
+  /** The stack while the page is the shown one; undefined while it is covered. */
+  shownIn: readonly RouteEntry[] | undefined;
+  version: unknown;
+}
+
+/**
+ * A page's view. It is drawn again when it comes back on top and when the session changes
+ * (`version`), not on every change of the stack above it: views redraw from their own logic,
+ * and drawing a covered screen again (a market with its long list) on each push and each end
+ * of a slide cost more than drawing the new page.
+ */
+const PageBody = memo(
+  function PageBody({ Page }: PageBodyProps): ReactNode {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+        <ReadyMarker />
+      </Suspense>
+    );
+  },
+  // A skipped draw keeps the props it skipped from: a page coming back on top meets a stack it was not drawn in.
+  (drawn, next) => drawn.Page === next.Page && drawn.version === next.version && (next.shownIn === undefined || next.shownIn === drawn.shownIn),
+);
 
 function topPageOf(stack: RouteEntry[]): RouteEntry | undefined {
   for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
@@ -85,10 +111,12 @@ export interface NavigatorHostProps {
   pageFor: (name: string) => ComponentType;
   /** Fetches, in idle time, the views the shown page can open; returns a cancel. */
   preloadLinks?: (name: string) => () => void;
+  /** The session's version: when it changes (appearance, login), every page is drawn again. */
+  version?: unknown;
 }
 
 /** Draws the navigation stack: every page stays mounted (state and scroll kept), only the top one shows. */
-export function NavigatorHost({ pageFor, preloadLinks }: NavigatorHostProps): ReactNode {
+export function NavigatorHost({ pageFor, preloadLinks, version }: NavigatorHostProps): ReactNode {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
   const [motion, setMotion] = useState<Motion>(() => ({ stack, routes: [...stack], leaving: [] }));
   let current = motion;
@@ -155,10 +183,7 @@ export function NavigatorHost({ pageFor, preloadLinks }: NavigatorHostProps): Re
           >
             <RouteContext.Provider value={entry}>
               <RouteErrorBoundary entry={entry}>
-                <Suspense fallback={null}>
-                  <Page />
-                  <ReadyMarker />
-                </Suspense>
+                <PageBody Page={Page} shownIn={shown ? stack : undefined} version={version} />
               </RouteErrorBoundary>
             </RouteContext.Provider>
           </div>
