@@ -151,13 +151,18 @@ export interface ListWindowOptions {
 }
 
 /** Rows that have left the window are let go this many at a time. */
-export const RELEASE_BATCH = 8;
-/** Rows the window grows by at least, when it grows: one redraw then draws the next two rows too. */
-export const GROW_BATCH = 3;
+export const RELEASE_BATCH = 16;
+/**
+ * Rows the window grows by at least, when it grows: one redraw then draws the next five rows
+ * too. A step of the window costs much the same whether it adds two rows or six (the list's
+ * render, a style and layout pass, a paint), and each step takes a frame or two of a slow
+ * phone's main thread during a quick scroll: fewer, larger steps leave more frames on time.
+ */
+export const GROW_BATCH = 6;
 
 /**
  * The items to draw: an item near the view is drawn as soon as it is wanted, together with the
- * two after it, so the window grows in a third as many steps. Items that left it are let go a
+ * five after it, so the window grows in a sixth as many steps. Items that left it are let go a
  * batch at a time, in a step where the window grows anyway (or once two batches have gone), so
  * that most moves of the window change nothing in the page. After a jump, only the new window.
  */
