@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { letterItem, listing } from '../mocks/market';
+import { consignments, letterItem, listing } from '../mocks/market';
 import { api, ok, page as pageOf } from '../mocks/reply';
 import { openApp, recorder, setupFlows, shot, signedInStore } from './harness';
 
@@ -9,6 +9,7 @@ import { openApp, recorder, setupFlows, shot, signedInStore } from './harness';
 const flow = setupFlows();
 
 const top = (p: Page) => p.locator('[data-route]:not([aria-hidden="true"])');
+const shownRoute = (p: Page) => p.locator('[data-route]').getAttribute('data-route');
 
 const LISTINGS = 240;
 const longListings = Array.from({ length: LISTINGS }, (_, i) => listing(`long-${i}`, String(100 + (i % 40)), `长卷${i + 1}号`, String(1000 + i * 10)));
@@ -92,5 +93,39 @@ describe('long lists', () => {
     await scrollBy(p, 'letter-list', -1_000_000);
     await list.getByRole('heading', { name: 'A', exact: true }).waitFor();
     await expect.poll(() => option('A').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('3: a long list is where it was when the page opened from it closes', async () => {
+    const p = flow.page;
+    flow.use(
+      api('/app/good/getGoodSaleListByGroup', ({ body }) => pageOf(longListings, body)),
+      api('/app/good/getGoodSaleById', () => ok(consignments['s-col-1'])),
+    );
+    await openApp(p, { store: signedInStore(), path: '#/MarketPage' });
+    await top(p).getByText('长卷1号', { exact: true }).waitFor();
+    for (let i = 0; i < 4; i++) {
+      await scrollBy(p, null, 1500);
+      await p.waitForTimeout(200);
+    }
+    // The first card whose name is in view, and where the list stands.
+    const place = () =>
+      p.evaluate(() => {
+        const screen = document.querySelector('[data-route="/MarketPage"]:not([aria-hidden="true"])');
+        if (!screen) return null;
+        const box = [...screen.querySelectorAll<HTMLElement>('*')].find((e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight + 100)!;
+        const view = box.getBoundingClientRect();
+        const name = [...screen.querySelectorAll('p')].find((e) => /^长卷\d+号$/.test(e.textContent ?? '') && e.getBoundingClientRect().top >= view.top);
+        return { scrollTop: box.scrollTop, name: name?.textContent ?? '', top: Math.round(name ? name.getBoundingClientRect().top : -1) };
+      });
+    const before = await place();
+    expect(before?.scrollTop).toBeGreaterThan(3000);
+    expect(before?.name).not.toBe('');
+
+    await top(p).getByText(before!.name, { exact: true }).click();
+    await expect.poll(() => shownRoute(p), { timeout: 20_000 }).not.toBe('/MarketPage');
+    await top(p).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => shownRoute(p), { timeout: 20_000 }).toBe('/MarketPage');
+    await expect.poll(place).toEqual(before);
+    await shot(p, 'long market back from details');
   });
 });

@@ -1,7 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { heavyImpact } from '../platform/haptics';
+import { PageShown } from '../platform/page_shown';
 
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -113,15 +114,18 @@ export interface LoadMoreFooterProps {
  */
 export function LoadMoreFooter({ loadMore, hasMore, tone = 'default', color, className }: LoadMoreFooterProps): ReactNode {
   color ??= toneColor(tone);
+  // A covered page is not laid out, so its footer would seem to be in view: its list asks for
+  // more once the page shows again.
+  const shown = useContext(PageShown);
   return (
-    <InfiniteScroll loadMore={loadMore} hasMore={hasMore} threshold={pullToRefreshTexts.threshold}>
-      {(more, failed, retry) => (
+    <InfiniteScroll loadMore={loadMore} hasMore={hasMore && shown} threshold={pullToRefreshTexts.threshold}>
+      {(_asking, failed, retry) => (
         <div className={className} style={{ color, textAlign: 'center' }}>
           {failed ? (
             <button type="button" className="paged-list-retry" style={retryStyle} onClick={() => void retry()}>
               {pullToRefreshTexts.failedText}
             </button>
-          ) : more ? (
+          ) : hasMore ? (
             <span>加载中</span>
           ) : (
             <span>没有更多了</span>

@@ -218,6 +218,7 @@ describe('page transitions', () => {
       act(() => void navigator.push('/BlindBoxDetailsPage', { goodId: '8' }));
       expect(wrapperOf('good 8').className).not.toMatch(/enter/);
       expect(wrapperOf('home').style.visibility).toBe('hidden');
+      expect(wrapperOf('home').style.contentVisibility).toBe('hidden');
       act(() => void navigator.back());
       expect(screen.queryByText('good 8')).toBeNull();
     } finally {

@@ -1,6 +1,7 @@
-import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { navigator, type RouteEntry } from './navigator';
 import { RouteContext } from './use_logic';
+import { PageShown } from './page_shown';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { motionAllowed, PAGE_SLIDE_MS } from './motion';
 import { PreloadLinksContext, useIdlePreload } from './route_preload';
@@ -115,6 +116,13 @@ export interface NavigatorHostProps {
   version?: unknown;
 }
 
+/**
+ * A page under the top one keeps its DOM, its state and its scroll, but the browser skips its
+ * style, layout and paint: its countdowns, banners and pictures then cost the page on top
+ * nothing, which a long list's scroll over a covered home tab would otherwise pay for.
+ */
+const COVERED = (layer: number): CSSProperties => ({ zIndex: layer, visibility: 'hidden', contentVisibility: 'hidden', pointerEvents: 'none' });
+
 /** Draws the navigation stack: every page stays mounted (state and scroll kept), only the top one shows. */
 export function NavigatorHost({ pageFor, preloadLinks, version }: NavigatorHostProps): ReactNode {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
@@ -179,12 +187,14 @@ export function NavigatorHost({ pageFor, preloadLinks, version }: NavigatorHostP
             className={className}
             data-route={shown ? entry.name : undefined}
             aria-hidden={!shown}
-            style={visible ? { zIndex: layer, pointerEvents: shown ? undefined : 'none' } : { zIndex: layer, visibility: 'hidden', pointerEvents: 'none' }}
+            style={visible ? { zIndex: layer, pointerEvents: shown ? undefined : 'none' } : COVERED(layer)}
           >
             <RouteContext.Provider value={entry}>
-              <RouteErrorBoundary entry={entry}>
-                <PageBody Page={Page} shownIn={shown ? stack : undefined} version={version} />
-              </RouteErrorBoundary>
+              <PageShown.Provider value={visible}>
+                <RouteErrorBoundary entry={entry}>
+                  <PageBody Page={Page} shownIn={shown ? stack : undefined} version={version} />
+                </RouteErrorBoundary>
+              </PageShown.Provider>
             </RouteContext.Provider>
           </div>
         );
