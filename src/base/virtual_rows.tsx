@@ -151,18 +151,20 @@ export interface ListWindowOptions {
 }
 
 /** Rows that have left the window are let go this many at a time. */
-export const RELEASE_BATCH = 16;
+export const RELEASE_BATCH = 20;
 /**
- * Rows the window grows by at least, when it grows: one redraw then draws the next five rows
- * too. A step of the window costs much the same whether it adds two rows or six (the list's
- * render, a style and layout pass, a paint), and each step takes a frame or two of a slow
- * phone's main thread during a quick scroll: fewer, larger steps leave more frames on time.
+ * Rows the window grows by at least, when it grows: one redraw then draws the next nine rows
+ * too. Much of a step's cost is the same whether it adds two rows or ten (the list's render, a
+ * style and layout pass, a paint, the page's layers sent again), and each step takes a frame or
+ * two of a slow phone's main thread during a quick scroll: fewer, larger steps leave more frames
+ * on time. A step's task stays well within the time a brisk scroll takes to cross the rows drawn
+ * beyond the view.
  */
-export const GROW_BATCH = 6;
+export const GROW_BATCH = 10;
 
 /**
  * The items to draw: an item near the view is drawn as soon as it is wanted, together with the
- * five after it, so the window grows in a sixth as many steps. Items that left it are let go a
+ * nine after it, so the window grows in a tenth as many steps. Items that left it are let go a
  * batch at a time, in a step where the window grows anyway (or once two batches have gone), so
  * that most moves of the window change nothing in the page. After a jump, only the new window.
  */
