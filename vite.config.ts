@@ -15,7 +15,24 @@ export default defineConfig(({ command, mode }) => {
   return {
     base: './',
     // The stand-in service's worker script is served in development only, never built.
-    plugins: [react(), { ...msw({ mode: 'worker-only' }), apply: 'serve' }, csp],
+    plugins: [
+      react(),
+      { ...msw({ mode: 'worker-only' }), apply: 'serve' },
+      csp,
+      {
+        // Nearly all of the entry runs on every start: this hint (on its first line, where V8
+        // looks for it) has the whole file compiled as it arrives, beside the page's own thread,
+        // instead of each function on its first call in the middle of the start.
+        name: 'entry-compile-hint',
+        apply: 'build',
+        generateBundle: {
+          order: 'post',
+          handler(_output, bundle) {
+            for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          },
+        },
+      },
+    ],
     // The development server marks its own inline preamble and injected styles with the policy's nonce.
     html: { cspNonce: csp.nonce },
     // The app version line in the browser (the phone reads its own from the package).

@@ -14,4 +14,11 @@ describe('the built app', () => {
       .reduce((sum, text) => sum + text.split('Cannot register plugins twice').length - 1, 0);
     expect(copies).toBe(1);
   });
+
+  // V8 heeds the hint only at the top of the file: under another line it had no effect.
+  it('starts its entry with the hint to compile it whole as it arrives', () => {
+    const entries = readdirSync(path.join(outDir, 'assets')).filter((file) => /^index-[\w-]+\.js$/.test(file));
+    expect(entries).toHaveLength(1);
+    expect(readFileSync(path.join(outDir, 'assets', entries[0]), 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
 });
