@@ -70,6 +70,21 @@ describe('a cold start by address', () => {
   });
 });
 
+describe('a first start', () => {
+  it("draws its screen from the app's own code: no other script is fetched before it shows", async () => {
+    await openApp(flow.page);
+    await flow.page.getByRole('dialog', { name: '欢迎使用霁棠数艺' }).waitFor({ timeout: 20_000 });
+    const scripts = await flow.page.evaluate(() => {
+      const ready = (window as { __firstScreenReady?: number }).__firstScreenReady ?? Number.POSITIVE_INFINITY;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < ready && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname.split('/').pop());
+    });
+    expect(scripts).toEqual([expect.stringMatching(/^index-[\w-]+\.js$/)]);
+  });
+});
+
 describe('the mine tab', () => {
   it('asks for its figures on the home tab, before it is opened', async () => {
     const asked = ['/app/user/getUserExpByUserId', '/app/user/getUserGoldByUserId', '/app/user/getUserCoinByUserId'].map((path) =>

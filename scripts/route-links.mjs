@@ -18,7 +18,11 @@ const isSource = (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) &
 function routeTable(src) {
   const config = readFileSync(path.join(src, 'RouteConfig.ts'), 'utf8');
   const routes = [];
-  for (const [, name, module] of config.matchAll(/\['(\/[^']*)', lazyPage\(\(\) => import\('\.\/([^']+)'\)/g)) {
+  // A view that comes with the app's own code is imported by name at the top of the table.
+  const imported = new Map([...config.matchAll(/^import \{ (\w+) \} from '\.\/([^']+)';$/gm)].map(([, view, module]) => [view, module]));
+  for (const [, name, lazy, view] of config.matchAll(/\['(\/[^']*)', (?:lazyPage\(\(\) => import\('\.\/([^']+)'\)|loadedPage\((\w+)\))/g)) {
+    const module = lazy ?? imported.get(view);
+    if (!module) throw new Error(`the route table draws ${name} with ${view}, which it does not import`);
     routes.push({ name, folder: path.dirname(module) });
   }
   return routes;

@@ -1,9 +1,12 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { preloadWhenIdle } from './platform/route_preload';
+import { HomeFirstStartupPage } from './Home_tab/home_first_startup/home_first_startup_page';
 
 /**
  * The route table: every screen by its route name, each loaded only when its route opens.
  * A name that is not in the table opens the tab shell.
+ * The first start's screen is the exception: it comes with the app's own code, since a new
+ * user sees it first, no earlier start can tell that it is coming, and it is small.
  */
 
 type Loader = () => Promise<Record<string, unknown>>;
@@ -32,6 +35,11 @@ export function lazyPage(load: Loader, exportName: string): RoutePage {
   // Once loaded, the view draws directly: no suspense, so no reveal delay.
   const Page = () => createElement(loaded ?? Lazy);
   return Object.assign(Page, { preload });
+}
+
+/** A route's view that is part of the app's own code: it draws at once, with nothing to fetch. */
+export function loadedPage(view: ComponentType): RoutePage {
+  return Object.assign(() => createElement(view), { preload: () => Promise.resolve() });
 }
 
 export type RouteName =
@@ -210,7 +218,7 @@ const table: Array<[RouteName, RoutePage]> = [
   ['/SettingDarkModePage', lazyPage(() => import('./User_tab/setting_dark_mode/setting_dark_mode_page'), 'SettingDarkModePage')],
   ['/PersonalCenterEnterpriseCertificationPage', lazyPage(() => import('./User_tab/personal_center_enterprise_certification/personal_center_enterprise_certification_page'), 'PersonalCenterEnterpriseCertificationPage')],
   ['/personalCenterEnterpriseCertificationDonePage', lazyPage(() => import('./User_tab/personal_center_enterprise_certification_done/personal_center_enterprise_certification_done_page'), 'PersonalCenterEnterpriseCertificationDonePage')],
-  ['/HomeFirstStartupPage', lazyPage(() => import('./Home_tab/home_first_startup/home_first_startup_page'), 'HomeFirstStartupPage')],
+  ['/HomeFirstStartupPage', loadedPage(HomeFirstStartupPage)],
   ['/MarketPage', lazyPage(() => import('./Market_tab/market/market_page'), 'MarketPage')],
   ['/CollectionDetailsPage', lazyPage(() => import('./Market_tab/collection_details/collection_details_page'), 'CollectionDetailsPage')],
   ['/ConsignmentRecordPage', lazyPage(() => import('./Market_tab/consignment_record/consignment_record_page'), 'ConsignmentRecordPage')],
