@@ -28,6 +28,13 @@ const DWELL_MS = 1000;
 /** A brisk but steady finger: CSS pixels per second. */
 const SCROLL_SPEED = 3000;
 const LIST_PAGES = 50;
+/**
+ * Both pages are served cross-origin isolated. Otherwise the browser coarsens its clock to
+ * 0.1 ms and jitters it, which makes a frame on time read anywhere from 16.5 to 16.8 ms at
+ * 60 Hz; isolated, it reads 16.66 or 16.67 ms. Nothing else of either page changes: their
+ * pictures and replies come from their own origin.
+ */
+const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'credentialless' };
 
 /**
  * Everything the benchmark knows about the pages' markup, in one place: how to tell which screen
@@ -334,6 +341,7 @@ async function longList(browser, origin, url, ui, store) {
     await page.waitForTimeout(500);
     const frames = await page.evaluate(
       async ([screen, speed]) => {
+        if (!crossOriginIsolated) throw new Error('the page is not cross-origin isolated: its frame times would be coarsened');
         const scroller = window.__bench.scroller(screen);
         scroller.scrollTop = 0;
         await new Promise((r) => setTimeout(r, 500));
@@ -378,7 +386,7 @@ async function main() {
     mode: 'production',
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false, headers: ISOLATED },
   });
   const { port } = server.httpServer.address();
   const base = `http://127.0.0.1:${port}/`;
