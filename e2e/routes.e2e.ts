@@ -7,7 +7,7 @@ import { root } from './settings';
 const flow = setupFlows();
 
 /** Every route of the table, read from its source. */
-const routes = [...readFileSync(path.join(root, 'src', 'RouteConfig.ts'), 'utf8').matchAll(/\['(\/[^']*)', lazyPage\(/g)].map((m) => m[1]);
+const routes = [...readFileSync(path.join(root, 'src', 'RouteConfig.ts'), 'utf8').matchAll(/\['(\/[^']*)', (?:lazyPage|loadedPage)\(/g)].map((m) => m[1]);
 
 const GROUP = 12;
 const groups = Array.from({ length: Math.ceil(routes.length / GROUP) }, (_, i) => routes.slice(i * GROUP, (i + 1) * GROUP));
