@@ -1,13 +1,13 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { routeTable } from '../scripts/route-links.mjs';
 import { openApp, setupFlows, signedInStore } from './harness';
 import { root } from './settings';
 
 const flow = setupFlows();
 
-/** Every route of the table, read from its source. */
-const routes = [...readFileSync(path.join(root, 'src', 'RouteConfig.ts'), 'utf8').matchAll(/\['(\/[^']*)', (?:lazyPage|loadedPage)\(/g)].map((m) => m[1]);
+/** Every route of the table, read from its source as the link table is. */
+const routes = routeTable(path.join(root, 'src')).map((route) => route.name);
 
 const GROUP = 12;
 const groups = Array.from({ length: Math.ceil(routes.length / GROUP) }, (_, i) => routes.slice(i * GROUP, (i + 1) * GROUP));

@@ -15,7 +15,7 @@ export const OUTPUT = 'src/route_links.ts';
 const isSource = (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.endsWith('.d.ts');
 
 /** Route names in the table, with the folder of each view module (src-relative). */
-function routeTable(src) {
+export function routeTable(src) {
   const config = readFileSync(path.join(src, 'RouteConfig.ts'), 'utf8');
   const routes = [];
   // A view that comes with the app's own code is imported by name at the top of the table.
