@@ -4,7 +4,7 @@ import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetOrdersData } from '../mocks/orders';
-import { openApp, recorder, setupFlows, shot } from './harness';
+import { openApp, pullDown, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -44,6 +44,13 @@ async function finishCashier(p: Page): Promise<void> {
   await expect.poll(() => route(p).getAttribute('data-route'), { timeout: 20_000 }).not.toBe('/MyWalletWebPage');
 }
 
+/** A reply held back until `release`, so that the flow can act while it is on its way. */
+function holdBack(): { held: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { held, release };
+}
+
 beforeEach(async () => {
   resetOrdersData();
 });
@@ -69,6 +76,31 @@ describe('orders', () => {
     await onRoute(page, '/MyOrderPage');
     await expect.poll(() => lists.length).toBeGreaterThan(before);
     expect(flow.pageErrors).toEqual([]);
+  });
+
+  it('closes the pull-down at once, page 1 coming in under the list', async () => {
+    const { page } = flow;
+    const lists = recorder(page, '/app/good/order/getGoodOrderList');
+    await openApp(page, { store: session, path: '#/MyOrderPage' });
+    await onRoute(page, '/MyOrderPage');
+    await shown(top(page).getByTestId('order-row'));
+    const { held, release } = holdBack();
+    flow.use(
+      api('/app/good/order/getGoodOrderList', async () => {
+        await held;
+        return { code: 0, msg: '操作成功', total: 0, data: [] };
+      }),
+    );
+    const before = lists.length;
+    await pullDown(page, 195, 300);
+    await expect.poll(() => lists.length).toBe(before + 1);
+    // The reply is still held back, and the header has already closed.
+    const head = top(page).locator('.adm-pull-to-refresh-head');
+    await expect.poll(() => head.evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+    expect(await top(page).getByText('正在刷新数据..').count()).toBe(0);
+    expect(await top(page).getByTestId('order-row').count()).toBeGreaterThan(0);
+    release();
+    await shown(top(page).getByText('暂无订单记录～'));
   });
 
   it('cancels a pending order, and shows the refusal of another', async () => {
@@ -125,8 +157,7 @@ describe('orders', () => {
     await page.keyboard.type('123456');
     await shot(page, 'cart-pin');
     // The reply is held back so that a second tap falls while the purchase is on its way.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const { held, release } = holdBack();
     flow.use(
       api('/app/good/order/buyGoodSaleCart', async () => {
         await held;

@@ -4,6 +4,7 @@ import { TabTaps } from '../../base/tab_tap';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { PagedList } from '../../base/paged_list';
+import { closesAtOnce } from '../../base/refresh_header';
 import { NetworkImage } from '../../base/network_image';
 import { overall } from '../../base/overall';
 import { yuanText } from '../../base/money';
@@ -99,6 +100,7 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
       </TabTaps>
       {state.tabIndex === '0' ? (
         <PagedList
+          pull={closesAtOnce}
           className={styles.list}
           list={logic.orders}
           emptyText="暂无对应记录～"
@@ -113,6 +115,7 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
         />
       ) : (
         <PagedList
+          pull={closesAtOnce}
           className={styles.list}
           list={logic.applications}
           emptyText="暂无相关开票申请~"
