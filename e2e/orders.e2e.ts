@@ -4,7 +4,7 @@ import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetOrdersData } from '../mocks/orders';
-import { openApp, pullDown, recorder, setupFlows, shot } from './harness';
+import { openApp, pullDown, recorder, setupFlows, shot, touchDrag } from './harness';
 
 const flow = setupFlows();
 
@@ -136,7 +136,9 @@ describe('orders', () => {
     await openApp(page, { store: session, path: '#/ShoppingCartPage' });
     await onRoute(page, '/ShoppingCartPage');
     await shown(top(page).getByTestId('cart-entry'));
-    await top(page).getByRole('tab', { name: '星市' }).click();
+    // The markets' pages follow a sideways swipe, as a finger does it.
+    await touchDrag(page, { x: 320, y: 400 }, { x: 80, y: 405 });
+    await expect.poll(() => top(page).getByRole('tab', { name: '星市' }).getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => top(page).getByTestId('cart-total').textContent()).toBe('合计:3.50');
     expect(await top(page).getByTestId('cart-entry').count()).toBe(2);
     await shot(page, 'cart-star');
