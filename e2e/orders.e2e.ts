@@ -280,6 +280,10 @@ describe('orders', () => {
     const titleColour = (name: string) => top(page).getByRole('tab', { name }).evaluate((t) => getComputedStyle(t).color);
     expect(await titleColour('未开票')).toBe('rgba(0, 0, 0, 0.9)');
     expect(await titleColour('等待中')).toBe('rgba(0, 0, 0, 0.4)');
+    // Every title is bold, the selected one and the others alike.
+    for (const name of ['未开票', '等待中', '已开票']) {
+      expect(await top(page).getByRole('tab', { name }).evaluate((t) => getComputedStyle(t).fontWeight)).toBe('700');
+    }
     await orders.nth(0).click();
     await orders.nth(1).click();
     await shown(top(page).getByRole('button', { name: '已选2，去开票' }));

@@ -88,7 +88,7 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
       </div>
       <TabTaps onSelectedTap={() => logic.tapTab(Number(state.tabIndex))}>
         <Tabs
-          className={CustomUnderlineTabIndicator.className}
+          className={`${styles.tabs} ${CustomUnderlineTabIndicator.className}`}
           style={{ ...CustomUnderlineTabIndicator.style, '--title-font-size': '16px', '--active-title-color': overall.mainTextColor, color: overall.mainTextSmallGreyColor }}
           activeKey={state.tabIndex}
           onChange={(key) => logic.tapTab(Number(key))}
