@@ -103,6 +103,21 @@ describe('orders', () => {
     await shown(top(page).getByText('暂无订单记录～'));
   });
 
+  it('shows the sample mall order with its consignee, address and times', async () => {
+    const { page } = flow;
+    await openApp(page, { store: session, path: '#/MyOrderPage' });
+    await onRoute(page, '/MyOrderPage');
+    await top(page).getByText('vu', { exact: true }).first().click();
+    await top(page).getByTestId('vu-order-row').filter({ hasText: '霁棠文创帆布袋' }).click();
+    await onRoute(page, '/JipinOrderContentPage');
+    await top(page).getByRole('button', { name: '展开' }).click();
+    await shown(top(page).getByText(/林知远 13800138000\s*浙江省 杭州市 西湖区 文三路 90 号/));
+    await shown(top(page).getByText('2024-06-03 14:05:00'));
+    await shown(top(page).getByText('2024-06-03 14:06:12'));
+    expect(await top(page).getByText('null').count()).toBe(0);
+    await shot(page, 'orders-mall-order');
+  });
+
   it('cancels a pending order, and shows the refusal of another', async () => {
     const { page } = flow;
     await openApp(page, { store: session, path: '#/MyOrderPage' });
