@@ -90,7 +90,8 @@ export function collectible(fields: Partial<Record<string, string>> & { id: stri
     price: '990',
     img: art(Number(fields.id) * 37, fields.name.slice(0, 2)),
     stock: '120',
-    content: '<p>限量发行的数字藏品。</p>',
+    // The interpretation is plain text, shown as it stands.
+    content: '限量发行的数字藏品，以数字水墨再现东方意象。',
     ...fields,
   });
 }
