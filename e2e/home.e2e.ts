@@ -67,6 +67,12 @@ describe('home tab', () => {
 
     await card.click();
     await expect.poll(() => routeName(flow.page)).toBe('/CollectionDetailsPage');
+    // The interpretation is the service's text, shown as it stands.
+    const interpretation = flow.page.getByText('限量发行的数字藏品，以数字水墨再现东方意象。');
+    await interpretation.waitFor();
+    await interpretation.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    expect(await flow.page.getByText(/<\/?p>/).count()).toBe(0);
+    await shot(flow.page, 'home first issue details');
     await flow.page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => routeName(flow.page)).toBe('/');
     await flow.page.getByRole('tab', { name: '盲盒' }).click();
