@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { root } from './settings';
 
 const outDir = path.resolve(root, process.env.E2E_APP_DIR ?? 'dist');
@@ -20,5 +20,14 @@ describe('the built app', () => {
     const entries = readdirSync(path.join(outDir, 'assets')).filter((file) => /^index-[\w-]+\.js$/.test(file));
     expect(entries).toHaveLength(1);
     expect(readFileSync(path.join(outDir, 'assets', entries[0]), 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
+
+  // Without an icon of its own the page asks for /favicon.ico at every start and gets a 404.
+  it('names an icon that it serves', async () => {
+    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const href = /<link rel="icon"[^>]* href="([^"]+)"/.exec(html)?.[1];
+    expect(href).toBeDefined();
+    const icon = await fetch(new URL(href!, inject('appUrl')));
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 });

@@ -220,6 +220,25 @@ export async function shot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A finger's drag from one point to another, as touch events (the lists and pages follow touches). */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from.x, from.y);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}
+
+/** A pull down on the visible list, as a finger does it. */
+export function pullDown(page: Page, x = 195, from = 520): Promise<void> {
+  return touchDrag(page, { x, y: from }, { x, y: from + 240 });
+}
+
 /** The JSON body of a request as texts ({} when it has none). */
 export function bodyOf(request: PageRequest): Record<string, string> {
   try {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { api, ok, page as pageOf, type Fields } from '../mocks/reply';
 import { blindCalendar, presaleCalendar, resetHomeSamples } from '../mocks/home';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { openApp, setupFlows, shot } from './harness';
+import { openApp, pullDown, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -28,20 +28,6 @@ async function routeName(page: Page): Promise<string | null> {
 
 async function tapTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).last().click();
-}
-
-/** A pull down on the visible list, as a finger does it (the pull-to-refresh listens to touches). */
-async function pullDown(page: Page, x = 195, from = 520): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 12; step++) {
-    await touch('touchMove', from + step * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', from + 240);
-  await cdp.detach();
 }
 
 /** Records the calendar requests with the moment each arrived and each reply left. */
@@ -81,6 +67,12 @@ describe('home tab', () => {
 
     await card.click();
     await expect.poll(() => routeName(flow.page)).toBe('/CollectionDetailsPage');
+    // The interpretation is the service's text, shown as it stands.
+    const interpretation = flow.page.getByText('限量发行的数字藏品，以数字水墨再现东方意象。');
+    await interpretation.waitFor();
+    await interpretation.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    expect(await flow.page.getByText(/<\/?p>/).count()).toBe(0);
+    await shot(flow.page, 'home first issue details');
     await flow.page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => routeName(flow.page)).toBe('/');
     await flow.page.getByRole('tab', { name: '盲盒' }).click();

@@ -4,7 +4,7 @@ import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetOrdersData } from '../mocks/orders';
-import { openApp, recorder, setupFlows, shot } from './harness';
+import { openApp, pullDown, recorder, setupFlows, shot, touchDrag } from './harness';
 
 const flow = setupFlows();
 
@@ -44,6 +44,13 @@ async function finishCashier(p: Page): Promise<void> {
   await expect.poll(() => route(p).getAttribute('data-route'), { timeout: 20_000 }).not.toBe('/MyWalletWebPage');
 }
 
+/** A reply held back until `release`, so that the flow can act while it is on its way. */
+function holdBack(): { held: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { held, release };
+}
+
 beforeEach(async () => {
   resetOrdersData();
 });
@@ -69,6 +76,46 @@ describe('orders', () => {
     await onRoute(page, '/MyOrderPage');
     await expect.poll(() => lists.length).toBeGreaterThan(before);
     expect(flow.pageErrors).toEqual([]);
+  });
+
+  it('closes the pull-down at once, page 1 coming in under the list', async () => {
+    const { page } = flow;
+    const lists = recorder(page, '/app/good/order/getGoodOrderList');
+    await openApp(page, { store: session, path: '#/MyOrderPage' });
+    await onRoute(page, '/MyOrderPage');
+    await shown(top(page).getByTestId('order-row'));
+    const { held, release } = holdBack();
+    flow.use(
+      api('/app/good/order/getGoodOrderList', async () => {
+        await held;
+        return { code: 0, msg: '操作成功', total: 0, data: [] };
+      }),
+    );
+    const before = lists.length;
+    await pullDown(page, 195, 300);
+    await expect.poll(() => lists.length).toBe(before + 1);
+    // The reply is still held back, and the header has already closed.
+    const head = top(page).locator('.adm-pull-to-refresh-head');
+    await expect.poll(() => head.evaluate((h) => h.getBoundingClientRect().height)).toBe(0);
+    expect(await top(page).getByText('正在刷新数据..').count()).toBe(0);
+    expect(await top(page).getByTestId('order-row').count()).toBeGreaterThan(0);
+    release();
+    await shown(top(page).getByText('暂无订单记录～'));
+  });
+
+  it('shows the sample mall order with its consignee, address and times', async () => {
+    const { page } = flow;
+    await openApp(page, { store: session, path: '#/MyOrderPage' });
+    await onRoute(page, '/MyOrderPage');
+    await top(page).getByText('vu', { exact: true }).first().click();
+    await top(page).getByTestId('vu-order-row').filter({ hasText: '霁棠文创帆布袋' }).click();
+    await onRoute(page, '/JipinOrderContentPage');
+    await top(page).getByRole('button', { name: '展开' }).click();
+    await shown(top(page).getByText(/林知远 13800138000\s*浙江省 杭州市 西湖区 文三路 90 号/));
+    await shown(top(page).getByText('2024-06-03 14:05:00'));
+    await shown(top(page).getByText('2024-06-03 14:06:12'));
+    expect(await top(page).getByText('null').count()).toBe(0);
+    await shot(page, 'orders-mall-order');
   });
 
   it('cancels a pending order, and shows the refusal of another', async () => {
@@ -104,7 +151,9 @@ describe('orders', () => {
     await openApp(page, { store: session, path: '#/ShoppingCartPage' });
     await onRoute(page, '/ShoppingCartPage');
     await shown(top(page).getByTestId('cart-entry'));
-    await top(page).getByRole('tab', { name: '星市' }).click();
+    // The markets' pages follow a sideways swipe, as a finger does it.
+    await touchDrag(page, { x: 320, y: 400 }, { x: 80, y: 405 });
+    await expect.poll(() => top(page).getByRole('tab', { name: '星市' }).getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => top(page).getByTestId('cart-total').textContent()).toBe('合计:3.50');
     expect(await top(page).getByTestId('cart-entry').count()).toBe(2);
     await shot(page, 'cart-star');
@@ -125,8 +174,7 @@ describe('orders', () => {
     await page.keyboard.type('123456');
     await shot(page, 'cart-pin');
     // The reply is held back so that a second tap falls while the purchase is on its way.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const { held, release } = holdBack();
     flow.use(
       api('/app/good/order/buyGoodSaleCart', async () => {
         await held;
@@ -247,6 +295,10 @@ describe('orders', () => {
     const titleColour = (name: string) => top(page).getByRole('tab', { name }).evaluate((t) => getComputedStyle(t).color);
     expect(await titleColour('未开票')).toBe('rgba(0, 0, 0, 0.9)');
     expect(await titleColour('等待中')).toBe('rgba(0, 0, 0, 0.4)');
+    // Every title is bold, the selected one and the others alike.
+    for (const name of ['未开票', '等待中', '已开票']) {
+      expect(await top(page).getByRole('tab', { name }).evaluate((t) => getComputedStyle(t).fontWeight)).toBe('700');
+    }
     await orders.nth(0).click();
     await orders.nth(1).click();
     await shown(top(page).getByRole('button', { name: '已选2，去开票' }));

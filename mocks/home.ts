@@ -90,7 +90,8 @@ export function collectible(fields: Partial<Record<string, string>> & { id: stri
     price: '990',
     img: art(Number(fields.id) * 37, fields.name.slice(0, 2)),
     stock: '120',
-    content: '<p>限量发行的数字藏品。</p>',
+    // The interpretation is plain text, shown as it stands.
+    content: '限量发行的数字藏品，以数字水墨再现东方意象。',
     ...fields,
   });
 }
@@ -285,19 +286,6 @@ export const homeHandlers: HttpHandler[] = [
   api('/app/user/getGoodOrderAmountCount', () => ok(amountBoard)),
   api('/app/star/hasStarRaid', () => fail('暂无星球活动', -1)),
   api('/app/dorezi/hasDoreziRaid', () => ok({ status: 1, isSign: 1, id: '9', type: '1' })),
-  api('/app/dorezi/getDoreziRaidById1', ({ body }) =>
-    ok({
-      id: '31',
-      raidId: body.id,
-      userId: body.userId,
-      nickname: sampleUser.nickname,
-      phone: sampleUser.phone,
-      belong: '1',
-      name: '蜀',
-      img: art(0, '蜀'),
-      createTime: '2024-05-20 12:00:00',
-    }),
-  ),
   api('/app/good/getGoodSaleArea', () => ok(saleAreas)),
   shared('/app/good/getGoodSaleListByGroup', (body) => (body.isInvoice === '1' ? procurePage(body) : undefined)),
   shared('/app/good/getGoodSaleListByPinyin', (body) => (body.isInvoice === '1' ? pinyinGroups(body) : undefined)),

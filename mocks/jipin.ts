@@ -174,7 +174,8 @@ function freshData(): Data {
   return { orders, nextOrder: 3 };
 }
 
-function item(id: string, goodName: string, goodSku: string, goodPrice: string, goodNum: string, extra: Row = {}): Row {
+/** One goods line of a mall order, with its delivery. */
+export function item(id: string, goodName: string, goodSku: string, goodPrice: string, goodNum: string, extra: Row = {}): Row {
   return {
     id,
     orderId: '0',
@@ -192,7 +193,8 @@ function item(id: string, goodName: string, goodSku: string, goodPrice: string, 
   };
 }
 
-function mallOrder(orderSn: string, extra: Row): Row {
+/** A mall order with every field its records read: consignee, address and times included. */
+export function mallOrder(orderSn: string, extra: Row): Row {
   return {
     id: orderSn.slice(-4),
     orderSn,

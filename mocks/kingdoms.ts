@@ -2,6 +2,7 @@ import { http, type HttpHandler } from 'msw';
 import { api, cashierAddress, fail, ok, page, readBody, refuse, type Fields, type Reply } from './reply';
 import { CAPTCHA_CODE, SAMPLE_PIN } from './market';
 import { art } from './home';
+import { sampleUser } from './session';
 
 /**
  * The kingdoms game of the stand-in service: camps and camp cards, formations with their
@@ -94,10 +95,15 @@ function sampleTeams() {
   return [emptyTeam('1'), second];
 }
 
+/** The camp the sample user is in before joining one here. */
+const FIRST_CAMP = '2';
+
 const live = {
   teams: sampleTeams(),
   active: false,
   feedUsed: 2,
+  /** The camp last joined, by the camp choice or a camp card: the user's camp record follows it. */
+  belong: FIRST_CAMP,
 };
 
 /** Back to the sample data (tests that change the formations or the activation). */
@@ -105,6 +111,12 @@ export function resetKingdoms(): void {
   live.teams = sampleTeams();
   live.active = false;
   live.feedUsed = 2;
+  live.belong = FIRST_CAMP;
+}
+
+/** Joins the camp when the id names one; an empty or unknown id changes nothing. */
+function joinCamp(belong: string | undefined): void {
+  if (camps.some((camp) => camp.id === belong)) live.belong = String(belong);
 }
 
 const mallTypes = [
@@ -235,7 +247,26 @@ export const kingdomsHandlers: HttpHandler[] = [
   // Camp choice
   api('/app/dorezi/getDoreziRaidUserListByGroup', () => ok(camps)),
   api('/app/dorezi/getGoodOwnerCountByUserIdGoodId', () => ok(cards)),
-  api('/app/dorezi/joinRaid', ({ body }) => (body.belong === '' ? fail('请选择阵营') : ok())),
+  api('/app/dorezi/joinRaid', ({ body }) => {
+    if (body.belong === '') return fail('请选择阵营');
+    joinCamp(body.belong);
+    return ok();
+  }),
+  // The user's camp record: the camp joined, as the camp list draws it.
+  api('/app/dorezi/getDoreziRaidById1', ({ body }) => {
+    const camp = camps.find((c) => c.id === live.belong) ?? camps[0];
+    return ok({
+      id: '31',
+      raidId: body.id,
+      userId: body.userId,
+      nickname: sampleUser.nickname,
+      phone: sampleUser.phone,
+      belong: camp.id,
+      name: camp.name,
+      img: camp.img,
+      createTime: '2024-05-20 12:00:00',
+    });
+  }),
   // Camp screen
   api('/app/dorezi/hasActive', () => (live.active ? ok() : fail('军阵未激活', -1))),
   api('/app/dorezi/getPer', () => ok('15')),
@@ -296,7 +327,12 @@ export const kingdomsHandlers: HttpHandler[] = [
   ours('/app/dorezi/getDoreziMallTypeList', (body) => ok(mallSubTypes[body.pid] ?? [])),
   api('/app/dorezi/getDoreziMallTypeList1', () => ok(mallTypes)),
   ours('/app/dorezi/getDoreziMallOrderByGroup', (body) => (body.pid === '8' ? undefined : ok(bagFor(body)))),
-  ours('/app/dorezi/useBag', (body) => (body.activeId === undefined ? ok() : undefined)),
+  ours('/app/dorezi/useBag', (body) => {
+    if (body.activeId !== undefined) return undefined;
+    // A camp card names the camp it joins.
+    joinCamp(body.belong);
+    return ok();
+  }),
   ours('/app/star/getBagGoodPrice', (body) => (body.bagId === '403' ? ok({ price: '0', coin: '12' }) : undefined)),
   ours('/app/star/sale', (body) => (body.bagId === '403' ? ok() : undefined)),
   api('/app/dorezi/useBagRadio', ({ body }) => (body.goodId === '81' ? ok() : fail('道具错误'))),

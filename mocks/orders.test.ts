@@ -22,4 +22,19 @@ describe('the orders stand-in', () => {
     expect(other).toBeDefined();
     expect(await other?.json()).toMatchObject({ code: -1, msg: '订单已失效' });
   });
+
+  it.each(['VU20240603000001', 'VU20240603000002'])('gives the sample mall order %s with its consignee, address and times', async (orderSn) => {
+    resetOrdersData();
+    const list = await (await getResponse(handlers, post('/app/mall/getMallGoodOrderList', { userId: '1', pageNo: '1', pageSize: '20', status: '0' })))?.json();
+    const byNumber = await (await getResponse(handlers, post('/app/mall/getMallGoodOrderByOrderSn', { userId: '1', orderSn })))?.json();
+    const listed = (list as { data: Array<Record<string, unknown>> }).data.find((row) => row.orderSn === orderSn);
+    for (const order of [listed, (byNumber as { data: Record<string, unknown> }).data]) {
+      for (const key of ['consignee', 'consigneePhone', 'consigneeAddress', 'consigneeAddressDetail', 'createTime']) {
+        expect(order?.[key], `${orderSn}.${key}`).toMatch(/\S/);
+        expect(order?.[key]).not.toBe('null');
+      }
+      expect(order).toHaveProperty('payTime');
+      expect(order).toHaveProperty('endTime');
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { serviceTime } from './time';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, cashierAddress, fail, ok, page, readBody, refuse, webAddress, type Fields, type Reply } from './reply';
 import { CAPTCHA_CODE, SAMPLE_PIN } from './market';
+import { item, mallOrder } from './jipin';
 
 /**
  * The orders area of the stand-in service: orders of collectibles and of the vu mall, the
@@ -157,22 +158,25 @@ export function resetOrdersData(): void {
 
 function mallOrderRows(): unknown[] {
   return [
-    {
-      orderSn: 'VU20240603000001',
-      isCart: '0',
+    mallOrder('VU20240603000001', {
       status: '2',
       payType: '1',
+      totalAmount: '1250',
       payAmount: '1250',
-      dlist: [{ goodImg: PIC, goodName: '霁棠文创帆布袋', goodSku: '米白', goodPrice: '1250', goodNum: '1' }],
-    },
-    {
-      orderSn: 'VU20240603000002',
+      createTime: '2024-06-03 14:05:00',
+      payTime: '2024-06-03 14:06:12',
+      dlist: [item('5101', '霁棠文创帆布袋', '米白', '1250', '1', { goodImg: PIC })],
+    }),
+    mallOrder('VU20240603000002', {
       isCart: '1',
       status: '1',
       payType: '3',
-      payAmount: '1200',
-      dlist: [{ goodImg: PIC, goodName: '霁棠书签', goodSku: '青色', goodPrice: '1200', goodNum: '2' }],
-    },
+      totalAmount: '2400',
+      payAmount: '2400',
+      createTime: '2024-06-03 16:40:00',
+      payTime: 'null',
+      dlist: [item('5102', '霁棠书签', '青色', '1200', '2', { goodImg: PIC })],
+    }),
   ];
 }
 

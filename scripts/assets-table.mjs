@@ -644,6 +644,8 @@ export const ASSETS = [
 
   // Logos and marks of the app.
   e('assets/images/app_logo.png', 100, 100, 3, logo()),
+  // The page's icon, which index.html names (browsers ask for one at every start).
+  e('favicon.png', 32, 32, 2, logo()),
   e('assets/images/app_logo_dark.jpg', 100, 100, 3, logo({ dark: true })),
   e('assets/images/app_login_logo.png', 120, 120, 3, logo()),
   e('assets/images/home_first_logo_light.png', 240, 150, 2, wordmark({ stacked: true })),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { noneMessage } from './overall';
 import { handleReply } from './reply';
-import { AppPullToRefresh, LoadMoreFooter, type IndicatorTone } from './refresh_header';
+import { AppPullToRefresh, LoadMoreFooter, type IndicatorTone, type PullBehaviour } from './refresh_header';
 import { useScrollBox, VirtualRows } from './virtual_rows';
 import type { WholeNumber } from './record_fields';
 import type { JsonObject } from './json';
@@ -180,6 +180,8 @@ export interface PagedListProps<T> {
   /** Shown above the rows (inside the scrolling area). */
   header?: ReactNode;
   tone?: IndicatorTone;
+  /** Whether the pull-down header waits for the reload (it does unless a screen says otherwise). */
+  pull?: PullBehaviour;
   className?: string;
 }
 
@@ -196,13 +198,14 @@ export function PagedList<T>({
   emptyBeforeFirstReply = false,
   header,
   tone = 'default',
+  pull,
   className,
 }: PagedListProps<T>): ReactNode {
   const empty = showsEmptyState(list, emptyBeforeFirstReply);
   const [scroller, scrollRef] = useScrollBox();
   return (
     <div className={className} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} ref={scrollRef}>
-      <AppPullToRefresh onRefresh={() => list.refresh()} failed={() => list.failed} tone={tone}>
+      <AppPullToRefresh onRefresh={() => list.refresh()} failed={() => list.failed} tone={tone} {...pull}>
         {header}
         {empty ? noneMessage(emptyText) : <VirtualRows rows={list.rows} scroller={scroller} renderRow={renderItem} />}
         {list.loaded && !empty && <LoadMoreFooter loadMore={() => list.loadMore()} hasMore={list.hasMore} tone={tone} />}

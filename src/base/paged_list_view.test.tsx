@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PagedList, PagedListController, type PageResult } from './paged_list';
-import { headerText, lastUpdateLine } from './refresh_header';
+import { closesAtOnce, headerText, lastUpdateLine, startPull } from './refresh_header';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -55,6 +55,21 @@ describe('pull-down header', () => {
     ['complete', true, '刷新超时'],
   ] as const)('%s (failed: %s) reads %s', (status, failed, text) => {
     expect(headerText(status, failed)).toBe(text);
+  });
+
+  it.each([
+    ['waits for the reload', {}, false],
+    ['closes at once, the reload going on', closesAtOnce, true],
+  ])('%s', async (_, behaviour, settledBeforeReply) => {
+    const reload = deferred<void>();
+    let settled = false;
+    const pull = startPull(() => reload.promise, { haptic: false, ...behaviour }).then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(settledBeforeReply);
+    reload.resolve();
+    await pull;
+    expect(settled).toBe(true);
   });
 
   it('the last-update line gives the hour and minute', () => {

@@ -44,20 +44,37 @@ const retryStyle = { border: 0, background: 'transparent', color: 'inherit', fon
 
 const toneColor = (tone: IndicatorTone) => (tone === 'white' ? '#fff' : undefined);
 
-export interface AppPullToRefreshProps {
+/** How the header follows the reload it starts. */
+export interface PullBehaviour {
+  /**
+   * False where the header reports done at once and the rows change as their replies arrive;
+   * otherwise the header waits for the reload.
+   */
+  waitForReply?: boolean;
+  /** How long the finished text stays (1 s unless a screen says otherwise). */
+  completeDelay?: number;
+}
+
+/** The header starts the reload and closes at once; the reload goes on under the list. */
+export const closesAtOnce: Readonly<PullBehaviour> = Object.freeze({ waitForReply: false, completeDelay: 0 });
+
+/**
+ * A pull that triggers: the haptic, then the reload. Settles when the header may finish: after
+ * the reload, or at once when the header does not wait for it.
+ */
+export async function startPull(onRefresh: () => unknown, { haptic = true, waitForReply = true } = {}): Promise<void> {
+  if (haptic) void heavyImpact();
+  const run = onRefresh();
+  if (waitForReply) await run;
+}
+
+export interface AppPullToRefreshProps extends PullBehaviour {
   /** The reload; a heavy haptic comes first unless `haptic` is false. */
   onRefresh: () => unknown;
   haptic?: boolean;
-  /**
-   * False where the header reports done at once and the rows change as their replies arrive
-   * (the game screens); otherwise the header waits for the reload.
-   */
-  waitForReply?: boolean;
-  /** Read when the header finishes: whether the reload failed. */
+  /** Read when the header finishes, if it waited for the reload: whether the reload failed. */
   failed?: () => boolean;
   tone?: IndicatorTone;
-  /** How long the finished text stays (1 s unless a screen says otherwise). */
-  completeDelay?: number;
   children?: ReactNode;
 }
 
@@ -75,11 +92,11 @@ export function AppPullToRefresh({
   const failedRef = useRef(failed);
   failedRef.current = failed;
   const refresh = async () => {
-    if (haptic) void heavyImpact();
-    const run = onRefresh();
-    if (waitForReply) await run;
+    await startPull(onRefresh, { haptic, waitForReply });
     setLastUpdate(Date.now());
   };
+  // A header that did not wait knows nothing of the reply: an earlier failure is not this one's.
+  const finishedFailed = () => waitForReply && (failedRef.current?.() ?? false);
   const color = toneColor(tone);
   return (
     <PullToRefresh
@@ -88,7 +105,7 @@ export function AppPullToRefresh({
       completeDelay={completeDelay}
       renderText={(status) => (
         <div style={{ color, textAlign: 'center', lineHeight: 1.4 }}>
-          <div>{headerText(status, failedRef.current?.() ?? false)}</div>
+          <div>{headerText(status, finishedFailed())}</div>
           <div style={{ fontSize: 11, opacity: 0.7 }}>{lastUpdateLine(lastUpdate)}</div>
         </div>
       )}

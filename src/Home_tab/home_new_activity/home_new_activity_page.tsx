@@ -4,6 +4,7 @@ import { FormScreen } from '../../base/form_screen';
 import { NetworkImage } from '../../base/network_image';
 import { overall } from '../../base/overall';
 import { PagedList } from '../../base/paged_list';
+import { closesAtOnce } from '../../base/refresh_header';
 import { startDayParts } from '../home/home_logic';
 import type { AppGoodGetGoodCalendarList1Data } from '../model/appGoodGetGoodCalendarList1Model';
 import { HomeNewActivityLogic } from './home_new_activity_logic';
@@ -66,6 +67,7 @@ export function HomeNewActivityPage(): ReactNode {
         })}
       </div>
       <PagedList
+        pull={closesAtOnce}
         list={logic.state.calendarList}
         emptyText="暂无活动~"
         className={styles.list}

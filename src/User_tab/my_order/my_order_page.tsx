@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { PagedList } from '../../base/paged_list';
+import { closesAtOnce } from '../../base/refresh_header';
 import { NetworkImage } from '../../base/network_image';
 import { noneMessage } from '../../base/overall';
 import { useCountdown, hms } from '../../base/countdown';
@@ -109,6 +110,7 @@ export function MyOrderPage(): ReactNode {
   if (firstType === 3) {
     list = (
       <PagedList
+        pull={closesAtOnce}
         className={styles.list}
         list={logic.mallOrders}
         emptyText="暂无vu订单记录～"
@@ -120,6 +122,7 @@ export function MyOrderPage(): ReactNode {
   } else if (firstType === 1 || firstType === 2) {
     list = (
       <PagedList
+        pull={closesAtOnce}
         className={styles.list}
         list={logic.goodOrders}
         emptyText="暂无订单记录～"

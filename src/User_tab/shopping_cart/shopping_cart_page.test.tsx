@@ -41,6 +41,24 @@ describe('ShoppingCartPage', () => {
     expect([price.firstElementChild?.tagName, price.textContent]).toEqual(['IMG', '1.00']);
   });
 
+  it('switches the market by a sideways swipe of the pages, as by a tap on its tab', async () => {
+    const lists = answer('/app/good/order/getGoodCartList', ok([]));
+    open();
+    await waitFor(() => expect(lists).toHaveLength(1));
+    const pages = screen.getByTestId('cart-pages');
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    swipe(80); // to the right of the first market there is none
+    swipe(-30, 90); // a scroll, not a swipe
+    swipe(-80);
+    await waitFor(() => expect(lists.map((b) => b.saleType)).toEqual(['1', '2']));
+    expect(screen.getByRole('tab', { name: '星市' })).toHaveAttribute('aria-selected', 'true');
+    swipe(80);
+    await waitFor(() => expect(lists.map((b) => b.saleType)).toEqual(['1', '2', '1']));
+  });
+
   it('draws the titles of the tabs not selected in grey', async () => {
     open();
     await screen.findByText('流转·青鸾');

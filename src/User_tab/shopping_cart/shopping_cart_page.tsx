@@ -6,8 +6,9 @@ import { NetworkImage } from '../../base/network_image';
 import { noneMessage, overall } from '../../base/overall';
 import { hms } from '../../base/countdown';
 import { hundredthsText } from '../../base/money';
-import { AppPullToRefresh } from '../../base/refresh_header';
+import { AppPullToRefresh, closesAtOnce } from '../../base/refresh_header';
 import { CustomUnderlineTabIndicator } from '../../base/custom_underline_tab_indicator';
+import { useHorizontalSwipe } from '../../base/tab_tap';
 import { Card, StarAmount, StarIcon } from '../my_order/order_ui';
 import { ShoppingCartLogic, type Deadline } from './shopping_cart_logic';
 import ui from '../my_order/order_ui.module.css';
@@ -25,9 +26,7 @@ function DeadlineChip({ deadline }: { deadline: Deadline | undefined }): ReactNo
 export function ShoppingCartPage(): ReactNode {
   const logic = useLogic(ShoppingCartLogic);
   const { state } = logic;
-  const refresh = async () => {
-    logic.onRefresh();
-  };
+  const swipe = useHorizontalSwipe((step) => logic.tapTab(state.tabIndex + step));
   return (
     <FormScreen title="购物车" bodyStyle={{ padding: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <Tabs
@@ -40,8 +39,9 @@ export function ShoppingCartPage(): ReactNode {
           <Tabs.Tab key={String(index)} title={title} />
         ))}
       </Tabs>
-      <div className={styles.list}>
-        <AppPullToRefresh onRefresh={refresh}>
+      {/* The two markets' pages follow a horizontal swipe as well as a tap on their tab. */}
+      <div className={styles.list} data-testid="cart-pages" {...swipe}>
+        <AppPullToRefresh onRefresh={() => logic.onRefresh()} {...closesAtOnce}>
           {logic.cartList.length === 0
             ? noneMessage('暂无订单～')
             : logic.cartList.map((entry, index) => (

@@ -52,6 +52,8 @@ export class ShoppingCartSettlementLogic extends Logic {
       runPayRoad({
         owner: this,
         needPin: this.state.payType === '3',
+        // The service checks the captcha, an empty one included.
+        allowEmptyCaptcha: true,
         send: (imgCode, payPwd) => this.appGoodOrderBuyGoodSaleCartHttp(imgCode, payPwd),
         label: '[购物车下单]',
         codes: CART_REPLY_CODES,

@@ -58,6 +58,19 @@ describe('ShoppingCartSettlementPage', () => {
     });
   });
 
+  // The service checks the captcha: whatever was typed goes out unchanged, nothing included.
+  it.each([[''], [' 24 68']])('sends the captcha as typed: "%s"', async (typed) => {
+    await openSettlement();
+    const buys = answer('/app/good/order/buyGoodSaleCart', { code: 3, msg: '验证码错误' });
+    fireEvent.click(screen.getByTestId('agreement'));
+    fireEvent.click(screen.getByRole('button', { name: '确认购买' }));
+    const dialog = await screen.findByRole('dialog', { name: '请输入验证码' });
+    fireEvent.change(within(dialog).getByLabelText('验证码'), { target: { value: typed } });
+    fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(buys.map((b) => b.imgCode)).toEqual([typed]));
+    await waitFor(() => expect(toastTexts()).toContain('验证码错误'));
+  });
+
   it('takes code 0 as paid: "支付成功", back on the cart, which reloads', async () => {
     await openSettlement();
     const lists = answer('/app/good/order/getGoodCartList', { code: 0, msg: 'ok', data: [] });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { PagedList } from '../../base/paged_list';
+import { closesAtOnce } from '../../base/refresh_header';
 import { Card } from '../my_order/order_ui';
 import { UserInvoiceInformationApplyLogic } from './user_invoice_information_apply_logic';
 import ui from '../my_order/order_ui.module.css';
@@ -11,6 +12,7 @@ export function UserInvoiceInformationApplyPage(): ReactNode {
   return (
     <FormScreen title="申请开票" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <PagedList
+        pull={closesAtOnce}
         list={logic.sellers}
         emptyText="暂无可开票订单~"
         renderItem={(seller, index) => (

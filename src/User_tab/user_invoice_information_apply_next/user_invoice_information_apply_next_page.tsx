@@ -4,6 +4,7 @@ import { TabTaps } from '../../base/tab_tap';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { PagedList } from '../../base/paged_list';
+import { closesAtOnce } from '../../base/refresh_header';
 import { NetworkImage } from '../../base/network_image';
 import { overall } from '../../base/overall';
 import { yuanText } from '../../base/money';
@@ -87,7 +88,7 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
       </div>
       <TabTaps onSelectedTap={() => logic.tapTab(Number(state.tabIndex))}>
         <Tabs
-          className={CustomUnderlineTabIndicator.className}
+          className={`${styles.tabs} ${CustomUnderlineTabIndicator.className}`}
           style={{ ...CustomUnderlineTabIndicator.style, '--title-font-size': '16px', '--active-title-color': overall.mainTextColor, color: overall.mainTextSmallGreyColor }}
           activeKey={state.tabIndex}
           onChange={(key) => logic.tapTab(Number(key))}
@@ -99,6 +100,7 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
       </TabTaps>
       {state.tabIndex === '0' ? (
         <PagedList
+          pull={closesAtOnce}
           className={styles.list}
           list={logic.orders}
           emptyText="暂无对应记录～"
@@ -113,6 +115,7 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
         />
       ) : (
         <PagedList
+          pull={closesAtOnce}
           className={styles.list}
           list={logic.applications}
           emptyText="暂无相关开票申请~"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { PagedList } from '../../base/paged_list';
+import { closesAtOnce } from '../../base/refresh_header';
 import { yuanText } from '../../base/money';
 import { Card } from '../my_order/order_ui';
 import { ApplicationBadge } from '../user_invoice_information_apply_next/user_invoice_information_apply_next_page';
@@ -32,6 +33,7 @@ export function UserInvoiceInformationReceivePage(): ReactNode {
         ))}
       </div>
       <PagedList
+        pull={closesAtOnce}
         className={styles.list}
         list={logic.applications}
         emptyText="暂无相关开票申请~"

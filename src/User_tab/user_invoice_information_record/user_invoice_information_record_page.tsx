@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { PagedList } from '../../base/paged_list';
+import { closesAtOnce } from '../../base/refresh_header';
 import { NetworkImage } from '../../base/network_image';
 import { Card } from '../my_order/order_ui';
 import { UserInvoiceInformationRecordLogic } from './user_invoice_information_record_logic';
@@ -12,6 +13,7 @@ export function UserInvoiceInformationRecordPage(): ReactNode {
   return (
     <FormScreen title="订单记录" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <PagedList
+        pull={closesAtOnce}
         list={logic.orders}
         emptyText="暂无订单记录～"
         renderItem={(row, index) => (

@@ -4,6 +4,7 @@ import { FormScreen } from '../../base/form_screen';
 import { NetworkImage } from '../../base/network_image';
 import { overall } from '../../base/overall';
 import { PagedList } from '../../base/paged_list';
+import { closesAtOnce } from '../../base/refresh_header';
 import type { AppGoodGetNoticeListData } from '../../Home_tab/model/appGoodGetNoticeListModel';
 import { AnnouncementLogic, noticeBadges } from './announcement_logic';
 import styles from './announcement_page.module.css';
@@ -71,6 +72,7 @@ export function AnnouncementPage(): ReactNode {
         })}
       </div>
       <PagedList
+        pull={closesAtOnce}
         list={logic.state.noticeList}
         emptyText="暂无公告～"
         emptyBeforeFirstReply
