@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { sampleStore } from '../mocks/shop';
+import { resetShopData, sampleStore } from '../mocks/shop';
 import { ok } from '../mocks/reply';
 import { openApp, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
+
+beforeEach(() => resetShopData());
 
 const { password: _password, ...storedUser } = sampleUser;
 const session = {
@@ -39,6 +41,40 @@ function requests(p: Page, path: string): string[] {
     if (new URL(request.url()).pathname.endsWith(path)) seen.push(request.postData() ?? '');
   });
   return seen;
+}
+
+/** The body text the client writes: ", " between entries, ": " after each key, every value a JSON string. */
+function bodyText(entries: Array<[string, string]>): string {
+  return `{${entries.map(([key, value]) => `${JSON.stringify(key)}: ${JSON.stringify(value)}`).join(', ')}}`;
+}
+
+/** The addresses of a JSON array of `{"url": …}` texts. */
+function urls(text: string): string[] {
+  return (JSON.parse(text) as string[]).map((o) => (JSON.parse(o) as { url: string }).url);
+}
+
+const managementPath = `#/MyShopCommodityManagementPage?shipData=${encodeURIComponent(JSON.stringify(sampleStore))}`;
+
+/** Taps a card's button, confirms its dialog with "确定" and waits for the toast. */
+async function act(p: Page, card: Locator, button: string, question: string, done: string): Promise<void> {
+  await card.getByRole('button', { name: button, exact: true }).click();
+  await shown(p.getByText(question));
+  await p.getByRole('button', { name: '确定' }).click();
+  await toast(p, done);
+}
+
+/** Adds the groups 颜色 (红, 蓝) and 尺码 (大) in the editor. */
+async function addGroups(p: Page): Promise<void> {
+  for (const [group, values] of [['颜色', ['红', '蓝']], ['尺码', ['大']]] as const) {
+    await p.getByRole('button', { name: '添加规格种类' }).click();
+    await p.getByRole('textbox', { name: '请输入规格名称' }).fill(group);
+    await p.getByRole('button', { name: '确认' }).click();
+    for (const value of values) {
+      await p.getByRole('button', { name: `${group}添加子规格` }).click();
+      await p.getByRole('textbox', { name: '请输入子规格名称' }).fill(value);
+      await p.getByRole('button', { name: '确认' }).click();
+    }
+  }
 }
 
 function clean(): void {
@@ -134,16 +170,7 @@ describe('the merchant shop', () => {
     await expect.poll(() => strip.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([before[0], before[1]]);
     await pickPicture(p, p.getByRole('button', { name: '添加商品详情页' }));
     await expect.poll(() => p.getByTestId('商品详情页-strip').locator('img').count()).toBe(1);
-    for (const [group, values] of [['颜色', ['红', '蓝']], ['尺码', ['大']]] as const) {
-      await p.getByRole('button', { name: '添加规格种类' }).click();
-      await p.getByRole('textbox', { name: '请输入规格名称' }).fill(group);
-      await p.getByRole('button', { name: '确认' }).click();
-      for (const value of values) {
-        await p.getByRole('button', { name: `${group}添加子规格` }).click();
-        await p.getByRole('textbox', { name: '请输入子规格名称' }).fill(value);
-        await p.getByRole('button', { name: '确认' }).click();
-      }
-    }
+    await addGroups(p);
     await p.getByRole('button', { name: '生成表格' }).click();
     await expect.poll(() => p.getByTestId('sku-table').locator('tbody tr').count()).toBe(2);
     expect(skus).toHaveLength(1);
@@ -199,7 +226,7 @@ describe('the merchant shop', () => {
   it('3: management puts an approved commodity on the shelf and reloads; its price range shows in the short form', async () => {
     const p = flow.page;
     const changes = requests(p, '/app/mall/updateMallGoodStatus');
-    await openApp(p, { store: session, path: `#/MyShopCommodityManagementPage?shipData=${encodeURIComponent(JSON.stringify(sampleStore))}` });
+    await openApp(p, { store: session, path: managementPath });
     await shown(p.getByRole('heading', { name: '商品管理' }));
     await shown(p.getByText('霁棠·书签'));
     await shot(p, 'shop management review');
@@ -222,7 +249,7 @@ describe('the merchant shop', () => {
   it('3b: "编辑" of a commodity waiting for review opens the editor with its record', async () => {
     const p = flow.page;
     const lookups = requests(p, '/app/mall/getMallGoodById');
-    await openApp(p, { store: session, path: `#/MyShopCommodityManagementPage?shipData=${encodeURIComponent(JSON.stringify(sampleStore))}` });
+    await openApp(p, { store: session, path: managementPath });
     const card = p.getByTestId('commodity-card').filter({ hasText: '霁棠·书签' });
     await shown(card);
     await card.getByRole('button', { name: '编辑' }).click();
@@ -231,6 +258,106 @@ describe('the merchant shop', () => {
     expect(await route(p)).toBe('/MyShopCommodityEditPage');
     expect(lookups.map((b) => JSON.parse(b) as unknown)).toEqual([{ userId: storedUser.id, id: 'S102' }]);
     await shot(p, 'shop commodity editor');
+    clean();
+  });
+
+  it('5: a new commodity is saved, listed, changed, moved between the filters and deleted', async () => {
+    const p = flow.page;
+    const inserts = requests(p, '/app/mall/insertMallGood');
+    const updates = requests(p, '/app/mall/updateMallGood');
+    const uploads = requests(p, '/app/upload/img');
+    await openApp(p, { store: session, path: managementPath });
+    await shown(p.getByText('霁棠·书签'));
+    await p.getByRole('button', { name: '上传商品' }).click();
+    await shown(p.getByRole('heading', { name: '商品编辑' }));
+    await expect.poll(() => p.getByLabel('商品类型').locator('option').count()).toBe(3);
+    await p.getByLabel('商品类型').selectOption({ label: '文创周边' });
+    await p.getByLabel('商品名称').fill('霁棠·青瓷碗');
+    for (let i = 0; i < 2; i++) {
+      await pickPicture(p, p.getByRole('button', { name: '添加商品图片' }));
+      await p.getByRole('button', { name: '完成' }).click();
+      await expect.poll(() => p.getByTestId('商品图片-strip').locator('img').count()).toBe(i + 1);
+    }
+    await pickPicture(p, p.getByRole('button', { name: '添加商品详情页' }));
+    await expect.poll(() => p.getByTestId('商品详情页-strip').locator('img').count()).toBe(1);
+    await addGroups(p);
+    await p.getByRole('button', { name: '生成表格' }).click();
+    const rows = p.getByTestId('sku-table').locator('tbody tr');
+    await expect.poll(() => rows.count()).toBe(2);
+    for (const [index, price, stock] of [[0, '12.5', '3'], [1, '20', '4']] as const) {
+      await rows.nth(index).locator('td').nth(1).click();
+      await p.getByRole('textbox', { name: '请输入价格' }).fill(price);
+      await p.getByRole('button', { name: '确认' }).click();
+      await rows.nth(index).locator('td').nth(2).click();
+      await p.getByRole('textbox', { name: '请输入库存数量' }).fill(stock);
+      await p.getByRole('button', { name: '确认' }).click();
+    }
+    await shot(p, 'shop new commodity');
+    await p.getByRole('button', { name: '保存' }).click();
+    await shown(p.getByText('确认保存吗？'));
+    await p.getByRole('button', { name: '确定' }).click();
+    await toast(p, '保存成功');
+    await expect.poll(() => route(p)).toBe('/MyShopCommodityManagementPage');
+    expect(uploads).toHaveLength(3);
+    expect(inserts).toHaveLength(1);
+    const inserted = JSON.parse(inserts[0]) as Record<string, string>;
+    const pictures = urls(inserted.imgList);
+    const details = urls(inserted.detailList);
+    expect([...pictures, ...details].every((url) => /^https:\/\/oss\.example\.com\/upload\/\d+\.jpg$/.test(url))).toBe(true);
+    expect(pictures).toHaveLength(2);
+    const texts = (list: string[]) => JSON.stringify(list);
+    const row = (sku: string, price: string, stock: string) => `{"saleCnt": "0", "price":"${price}","stockNum":"${stock}","pic":"","sku":"${sku}","saleNum":"0"}`;
+    const saved = (name: string): Array<[string, string]> => [
+      ['storeId', '31'],
+      ['cid', '1'],
+      ['name', name],
+      ['keyValue', texts(['{"data":"红,蓝","name":"颜色"}', '{"data":"大","name":"尺码"}'])],
+      ['skus', texts([row('红,大', '1250', '3'), row('蓝,大', '2000', '4')])],
+      ['imgList', texts(pictures.map((url) => `{"url":"${url}"}`))],
+      ['detailList', texts(details.map((url) => `{"url":"${url}"}`))],
+      ['video', ''],
+      ['saleType', '1'],
+      ['isVirtual', '0'],
+    ];
+    expect(inserts[0]).toBe(bodyText([['userId', storedUser.id], ...saved('霁棠·青瓷碗')]));
+    const card = (name: string) => p.getByTestId('commodity-card').filter({ hasText: name });
+    await shown(card('霁棠·青瓷碗'));
+    expect(await card('霁棠·青瓷碗').getByText('￥12.5~20.0').count()).toBe(1);
+    await shot(p, 'shop management new commodity');
+
+    // The editor opens it with its record; saved again unchanged but for its name, nothing is uploaded.
+    await card('霁棠·青瓷碗').getByRole('button', { name: '编辑' }).click();
+    await shown(p.getByRole('heading', { name: '商品编辑' }));
+    await expect.poll(() => p.getByLabel('商品名称').inputValue()).toBe('霁棠·青瓷碗');
+    await expect.poll(() => rows.count()).toBe(2);
+    await p.getByLabel('商品名称').fill('霁棠·青瓷大碗');
+    await p.getByRole('button', { name: '保存' }).click();
+    await p.getByRole('button', { name: '确定' }).click();
+    await toast(p, '保存成功');
+    await expect.poll(() => route(p)).toBe('/MyShopCommodityManagementPage');
+    const id = (JSON.parse(updates[0]) as Record<string, string>).id;
+    expect(id).toMatch(/^S\d+$/);
+    expect(updates).toEqual([bodyText([['userId', storedUser.id], ['id', id], ...saved('霁棠·青瓷大碗')])]);
+    expect(uploads).toHaveLength(3);
+    await shown(card('霁棠·青瓷大碗'));
+    expect(await card('霁棠·青瓷碗').count()).toBe(0);
+
+    // Submitted (the stand-in approves at once), on the shelf, off it again, and deleted.
+    await act(p, card('霁棠·青瓷大碗'), '提交申请', '确认提交申请吗？', '提交审核成功');
+    await expect.poll(() => card('霁棠·青瓷大碗').count()).toBe(0);
+    await p.getByRole('tab', { name: '可售卖' }).click();
+    await act(p, card('霁棠·青瓷大碗'), '上架', '确认上架吗？', '商品上架成功');
+    await expect.poll(() => card('霁棠·青瓷大碗').count()).toBe(0);
+    await p.getByRole('tab', { name: '已上架' }).click();
+    await shown(card('霁棠·青瓷大碗').getByText('正在售卖'));
+    await act(p, card('霁棠·青瓷大碗'), '下架', '确认下架吗？', '商品下架成功');
+    await expect.poll(() => card('霁棠·青瓷大碗').count()).toBe(0);
+    await p.getByRole('tab', { name: '已下架' }).click();
+    await shown(card('霁棠·青瓷大碗').getByText('已下架'));
+    await act(p, card('霁棠·青瓷大碗'), '删除', '确认删除吗？', '商品删除成功');
+    await expect.poll(() => card('霁棠·青瓷大碗').count()).toBe(0);
+    await shown(card('霁棠·青瓷杯'));
+    await shot(p, 'shop management after delete');
     clean();
   });
 

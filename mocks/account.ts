@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok, webAddress } from './reply';
+import { api, fail, ok, storageAddress } from './reply';
 
 /**
  * The account area of the stand-in service: SMS codes, registration, passwords, the profile
@@ -47,12 +47,12 @@ export const accountHandlers: HttpHandler[] = [
   api('/app/user/updateNicknameApply', () => ok()),
   api('/app/user/invoice/insertUserInvoice', () => ok()),
   api('/app/user/invoice/getUserInvoiceListByUserId', () => ok([sampleCompany])),
-  // A picture upload answers with the stored picture's address.
+  // A picture upload answers with the stored picture's address on the object-storage host.
   http.post('*/pavo/app/upload/img', async ({ request }) => {
     const form = await request.formData().catch(() => undefined);
     const file = form?.get('file');
     if (!(file instanceof Blob) || file.size === 0) return HttpResponse.json(fail('请选择图片'));
-    return HttpResponse.json(ok(webAddress(`/upload/${Date.now()}.jpg`, request)));
+    return HttpResponse.json(ok(storageAddress(`/upload/${Date.now()}.jpg`, request)));
   }),
   http.get('*/jitang3', () => HttpResponse.html(agreement('星币及相关功能使用条款'))),
   http.get('*/jitang4', () => HttpResponse.html(agreement('钻石充值服务协议'))),

@@ -135,6 +135,17 @@ export function webAddress(path: string, request: Request): string {
   return new URL(host + path, request.url).href;
 }
 
+/**
+ * An address on the object-storage host, where the service keeps uploaded pictures and videos
+ * (the client counts an address under it as stored). The host may be a bare path in the demo
+ * ("/demo-web/oss"); with a request it is resolved against it, as the service hands out whole
+ * addresses.
+ */
+export function storageAddress(path: string, request?: Request): string {
+  const host = ((import.meta.env as Record<string, string | undefined>).VITE_OSS_HOST ?? '').replace(/\/$/, '');
+  return request ? new URL(host + path, request.url).href : host + path;
+}
+
 /** Where the stand-in cashier lives: beside the app, so that the cashier can watch its "完成" link. */
 export const DEMO_CASHIER_PATH = '/demo-web/cashier';
 

@@ -105,15 +105,50 @@ const ROWS: RequestRow<keyof typeof api>[] = [
     '/app/mall/insertMallStore',
     '{"userId": "12", "name": "name-1", "phone": "13800138000", "idcard": "idcard-1", "storeLogo": "storeLogo-1", "storeName": "storeName-1", "storeType": "storeType-1", "storeTrade": "0", "businessLicense": "businessLicense-1", "idcardFront": "idcardFront-1", "idcardBack": "idcardBack-1", "applyType": "applyType-1"}',
   ],
+  // The merchant's own commodity requests.
+  [
+    'appGetMallInsertMallGood',
+    {
+      userId: '12', storeId: '31', cid: '1', name: '青瓷杯', keyValue: 'kv', skus: 'rows',
+      imgList: 'imgs', detailList: 'details', video: '', saleType: '1', isVirtual: '0',
+    },
+    'POST',
+    '/app/mall/insertMallGood',
+    '{"userId": "12", "storeId": "31", "cid": "1", "name": "青瓷杯", "keyValue": "kv", "skus": "rows", "imgList": "imgs", "detailList": "details", "video": "", "saleType": "1", "isVirtual": "0"}',
+  ],
+  [
+    'appGetMallUpdateMallGood',
+    {
+      userId: '12', id: 'S106', storeId: '31', cid: '2', name: '青瓷杯', keyValue: 'kv', skus: 'rows',
+      imgList: 'imgs', detailList: 'details', video: 'https://oss.example.com/v.mp4', saleType: '2', isVirtual: '1',
+    },
+    'POST',
+    '/app/mall/updateMallGood',
+    '{"userId": "12", "id": "S106", "storeId": "31", "cid": "2", "name": "青瓷杯", "keyValue": "kv", "skus": "rows", "imgList": "imgs", "detailList": "details", "video": "https://oss.example.com/v.mp4", "saleType": "2", "isVirtual": "1"}',
+  ],
+  [
+    'appGetMallGetMallGoodListByStoreId',
+    { userId: '12', storeId: '31', pageNo: '2', status: '', reviewStatus: '-1' },
+    'POST',
+    '/app/mall/getMallGoodListByStoreId',
+    '{"userId": "12", "storeId": "31", "pageNo": "2", "pageSize": "20", "status": "", "reviewStatus": "-1"}',
+  ],
+  ['appGetMallDeleteMallGood', { id: 'S106' }, 'POST', '/app/mall/deleteMallGood', '{"id": "S106"}'],
+  ['appGetMallCancelMallGoodReview', { id: 'S105' }, 'POST', '/app/mall/cancelMallGoodReview', '{"id": "S105"}'],
 ];
 
 describe('jipin_http_request', () => {
-  checkRequestModule(api, ROWS, { count: 17, departures: {
+  checkRequestModule(api, ROWS, { count: 22, departures: {
       appGetMallGetMallGoodCateList: '/app/mall/getMallGoodCateList',
       appGetMallCreateSku: '/app/mall/createSku',
       appGetMallUpdateMallGoodStatus: '/app/mall/updateMallGoodStatus',
       appGetMallUpdateMallGoodReview: '/app/mall/updateMallGoodReview',
       appInsertMallStore: '/app/mall/insertMallStore',
+      appGetMallInsertMallGood: '/app/mall/insertMallGood',
+      appGetMallUpdateMallGood: '/app/mall/updateMallGood',
+      appGetMallGetMallGoodListByStoreId: '/app/mall/getMallGoodListByStoreId',
+      appGetMallDeleteMallGood: '/app/mall/deleteMallGood',
+      appGetMallCancelMallGoodReview: '/app/mall/cancelMallGoodReview',
     }, args: jipinArgs });
 
   it.each([
@@ -122,6 +157,17 @@ describe('jipin_http_request', () => {
     const { post } = watchTransport();
     await api.appMallGetMallGoodList(args);
     expect(post.mock.calls).toEqual([['/app/mall/getMallGoodList', body]]);
+  });
+
+  it('sends a commodity\'s JSON texts as strings, so the body stays one object of texts', async () => {
+    const { post } = watchTransport();
+    const keyValue = JSON.stringify(['{"data":"红,蓝","name":"颜色 \\"大\\""}']);
+    await api.appGetMallInsertMallGood({
+      userId: '12', storeId: '31', cid: '1', name: '杯"子', keyValue, skus: '[]', imgList: '[]', detailList: '[]', video: '', saleType: '1', isVirtual: '0',
+    });
+    const body = JSON.parse(post.mock.calls[0][1]) as Record<string, unknown>;
+    expect(Object.values(body).every((value) => typeof value === 'string')).toBe(true);
+    expect(body).toMatchObject({ name: '杯"子', keyValue });
   });
 
   it('writes the goods specification table unquoted, as the array its caller encoded', async () => {

@@ -4,7 +4,7 @@
 // result unchanged: the calling logic reads `code`, `msg` and `data`.
 
 import { HttpRequest, type HttpReply } from '../base/http_request';
-import { jsonBody, rawJson } from '../base/request_body';
+import { jsonBody, rawJson, type BodyEntry } from '../base/request_body';
 
 /** The mall's goods list. */
 export async function appMallGetMallGoodList({
@@ -291,4 +291,95 @@ export async function appInsertMallStore({
       ['applyType', applyType],
     ]),
   );
+}
+
+// The merchant's own commodities. These five are the client's own requests, not the service's
+// published table: the table has none that saves, lists, deletes or withdraws a store's commodity.
+// They are made like the table's functions (every value a text, the "/app/mall/" prefix, the path
+// named as the function is), so that a service team can match them: see docs/SHOP_REQUESTS.md.
+
+/**
+ * What the insert and the update send of a commodity, in this order. `keyValue`, `skus`, `imgList`
+ * and `detailList` are JSON arrays of object texts, sent as texts; `video` is the stored video's
+ * address or empty.
+ */
+export interface MallGoodValues {
+  storeId: string;
+  cid: string;
+  name: string;
+  keyValue: string;
+  skus: string;
+  imgList: string;
+  detailList: string;
+  video: string;
+  saleType: string;
+  isVirtual: string;
+}
+
+function mallGoodEntries(v: MallGoodValues): BodyEntry[] {
+  return [
+    ['storeId', v.storeId],
+    ['cid', v.cid],
+    ['name', v.name],
+    ['keyValue', v.keyValue],
+    ['skus', v.skus],
+    ['imgList', v.imgList],
+    ['detailList', v.detailList],
+    ['video', v.video],
+    ['saleType', v.saleType],
+    ['isVirtual', v.isVirtual],
+  ];
+}
+
+/** A new commodity of the merchant's store. */
+export async function appGetMallInsertMallGood(args: { userId: string } & MallGoodValues): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/insertMallGood', jsonBody([['userId', args.userId], ...mallGoodEntries(args)]));
+}
+
+/** Changes an existing commodity (`id`). */
+export async function appGetMallUpdateMallGood(args: { userId: string; id: string } & MallGoodValues): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/updateMallGood',
+    jsonBody([['userId', args.userId], ['id', args.id], ...mallGoodEntries(args)]),
+  );
+}
+
+/**
+ * One page of a store's commodities whose sale state is `status` ("1" on the shelf, "0" off it;
+ * empty for either) and whose review state is `reviewStatus` ("0", "1", "-1" or "2").
+ */
+export async function appGetMallGetMallGoodListByStoreId({
+  userId,
+  storeId,
+  pageNo,
+  status,
+  reviewStatus,
+}: {
+  userId: string;
+  storeId: string;
+  pageNo: string;
+  status: string;
+  reviewStatus: string;
+}): Promise<HttpReply> {
+  return HttpRequest.httpHeader(
+    '/app/mall/getMallGoodListByStoreId',
+    jsonBody([
+      ['userId', userId],
+      ['storeId', storeId],
+      ['pageNo', pageNo],
+      ['pageSize', '20'],
+      ['status', status],
+      ['reviewStatus', reviewStatus],
+    ]),
+  );
+}
+
+/** Deletes a commodity of the merchant's store. */
+export async function appGetMallDeleteMallGood({ id }: { id: string }): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/deleteMallGood', jsonBody([['id', id]]));
+}
+
+/** Withdraws a commodity from review: it waits to be submitted again. */
+export async function appGetMallCancelMallGoodReview({ id }: { id: string }): Promise<HttpReply> {
+  return HttpRequest.httpHeader('/app/mall/cancelMallGoodReview', jsonBody([['id', id]]));
 }

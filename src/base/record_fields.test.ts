@@ -230,10 +230,10 @@ describe('every record class', () => {
     }
   }
 
-  it('are all there: 249 records in 114 model files, 243 of them with a reader', () => {
+  it('are all there: 249 records in 114 model files, 245 of them with a reader', () => {
     expect(Object.keys(modules)).toHaveLength(114);
     expect(classes).toHaveLength(249);
-    expect(readers).toHaveLength(243);
+    expect(readers).toHaveLength(245);
   });
 
   /** The names of the classes for which `check` throws, with what it threw. */

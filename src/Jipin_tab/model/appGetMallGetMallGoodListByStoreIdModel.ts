@@ -1,13 +1,20 @@
-import type { WholeNumber } from '../../base/record_fields';
-import type { SkusListData } from './appMallGetMallGoodByIdModel';
+import { reader, type WholeNumber } from '../../base/record_fields';
+import { SkusListData } from './appMallGetMallGoodByIdModel';
 
-/**
- * One page of a store's commodities. No reply is read into it: the commodity-management screen
- * holds an empty one.
- */
+/** Reply of "/app/mall/getMallGoodListByStoreId": one page of a store's commodities. */
 export class AppGetMallGetMallGoodListByStoreIdModel {
   total?: WholeNumber;
+  code!: string;
   data!: AppGetMallGetMallGoodListByStoreIdData[];
+
+  static fromJson(json: unknown): AppGetMallGetMallGoodListByStoreIdModel {
+    const r = reader(json, 'AppGetMallGetMallGoodListByStoreIdModel');
+    const x = new AppGetMallGetMallGoodListByStoreIdModel();
+    x.total = r.optionalInt('total');
+    x.code = r.text('code');
+    x.data = r.list('data', AppGetMallGetMallGoodListByStoreIdData.fromJson);
+    return x;
+  }
 
   static empty(): AppGetMallGetMallGoodListByStoreIdModel {
     return new AppGetMallGetMallGoodListByStoreIdModel();
@@ -27,8 +34,21 @@ export class AppGetMallGetMallGoodListByStoreIdData {
   reviewStatus!: string;
   /** Why the review rejected the commodity. */
   reviewReason!: string;
-  /** Its specification rows, with their sales, prices and stock. */
+  /** Its specification rows (`sale_num`, `price` in fen, `stock_num`, ...). */
   skus!: SkusListData[];
+
+  static fromJson(json: unknown): AppGetMallGetMallGoodListByStoreIdData {
+    const r = reader(json, 'AppGetMallGetMallGoodListByStoreIdData');
+    const x = new AppGetMallGetMallGoodListByStoreIdData();
+    x.id = r.text('id');
+    x.name = r.text('name');
+    x.img = r.text('img');
+    x.status = r.text('status');
+    x.reviewStatus = r.text('reviewStatus');
+    x.reviewReason = r.text('reviewReason');
+    x.skus = r.list('skus', SkusListData.fromJson);
+    return x;
+  }
 
   static empty(): AppGetMallGetMallGoodListByStoreIdData {
     return new AppGetMallGetMallGoodListByStoreIdData();

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '../../base/json';
+import { decodeJson, isJsonObject, type JsonObject } from '../../base/json';
 import { NetworkImage } from '../../base/network_image';
 import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
@@ -44,10 +44,10 @@ export function storeText(record: AppGetMallStoreByUserIdModel, key: string): st
   return value === undefined || value === null ? 'null' : textForm(value);
 }
 
-/** A list of the store record; empty when it has none. */
-export function storeList(record: AppGetMallStoreByUserIdModel, key: string): JsonValue[] {
-  const value = record.data?.[key];
-  return Array.isArray(value) ? value : [];
+/** The store's id, sent with its commodities; empty when the record has none. */
+export function storeId(record: AppGetMallStoreByUserIdModel): string {
+  const id = storeText(record, 'id');
+  return id === 'null' ? '' : id;
 }
 
 /** The review state the store record carries: in review, rejected, or neither. */

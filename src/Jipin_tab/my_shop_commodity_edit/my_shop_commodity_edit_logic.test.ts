@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigator';
-import { ok } from '../../../mocks/reply';
+import { ok, type Fields } from '../../../mocks/reply';
 import { HttpRequest } from '../../base/http_request';
 import { server, useStandInService } from '../../test/service';
-import { startSession, toastTexts } from '../../test/account';
+import { answer, startSession, toastTexts } from '../../test/account';
 import { AppMallGetMallGoodByIdData } from '../model/appMallGetMallGoodByIdModel';
 import { AppGetMallCreateSkuData } from '../model/appGetMallCreateSkuModel';
-import { MyShopCommodityEditLogic, NOT_SAVED } from './my_shop_commodity_edit_logic';
+import { MyShopCommodityManagementLogic } from '../my_shop_commodity_management/my_shop_commodity_management_logic';
+import { MyShopCommodityEditLogic } from './my_shop_commodity_edit_logic';
 import { CommodityKeyValue } from './my_shop_commodity_edit_state';
 
 useStandInService();
@@ -63,21 +64,21 @@ describe('placing an existing commodity', () => {
       keyValue: [{ name: '颜色', arrs: '红,蓝' }],
       skus: [{ sku: '红', price: '1999', stock_num: '3', sale_num: '1', sale_cnt: '2' }, { sku: '蓝', price: '150', stock_num: '0', sale_num: '0', sale_cnt: '0' }],
     });
-    const logic = editor({ shipData: {}, id: '7', data });
+    const logic = editor({ shipData: { id: '31' }, id: '7', data });
     await vi.waitFor(() => expect(logic.skuList).toHaveLength(2));
     expect(logic.state.saleType).toBe('2');
     expect(logic.skuList.map((r) => r.price)).toEqual(['1999', '150']);
     expect(logic.state.commodityKeyValueList).toEqual([new CommodityKeyValue('颜色', ['红', '蓝'])]);
     expect(logic.state.video).toBe('');
+    const updates = answer('/app/mall/updateMallGood', ok());
     await confirm(logic.tapUpDataButton());
-    await vi.waitFor(() => expect(logic.lastSave).toBeDefined());
-    expect(JSON.parse(logic.lastSave!.skus)).toEqual([
+    await vi.waitFor(() => expect(updates).toHaveLength(1));
+    expect(JSON.parse(updates[0].skus)).toEqual([
       '{"saleCnt": "2", "price":"1999","stockNum":"3","pic":"","sku":"红","saleNum":"1"}',
       '{"saleCnt": "0", "price":"150","stockNum":"0","pic":"","sku":"蓝","saleNum":"0"}',
     ]);
-    expect(logic.lastSave).toMatchObject({ id: '7', saleType: '2', imgList: '["{\\"url\\":\\"https://oss.example.com/a.jpg\\"}"]' });
-    // Nothing reached the service's store of commodities: the merchant is told so.
-    expect(toastTexts()).toEqual([NOT_SAVED]);
+    // Everything was stored already: nothing is uploaded, and the addresses go as they were.
+    expect(updates[0]).toMatchObject({ id: '7', storeId: '31', saleType: '2', video: '', imgList: '["{\\"url\\":\\"https://oss.example.com/a.jpg\\"}"]' });
   });
 
   it('opens as a new commodity without arguments', async () => {
@@ -167,13 +168,14 @@ describe('saving', () => {
       uploads.push(uploads.length + 1);
       return Promise.resolve(uploads.length === 2 ? { code: 1, msg: '图片过大' } : ok(`https://store/${uploads.length}.jpg`));
     });
+    const inserts = answer('/app/mall/insertMallGood', ok());
     const logic = editor();
     readyForm(logic);
     await confirm(logic.tapUpDataButton());
     await vi.waitFor(() => expect(toastTexts()).toContain('图片过大'));
     await flush();
     expect(uploads).toEqual([1, 2]);
-    expect(logic.lastSave).toBeUndefined();
+    expect(inserts).toEqual([]);
     expect(logic.state.saving).toBe(false);
   });
 
@@ -186,6 +188,7 @@ describe('saving', () => {
       await gate;
       return ok(`https://store/${n}.jpg`);
     });
+    const inserts = answer('/app/mall/insertMallGood', ok());
     const logic = editor();
     readyForm(logic);
     const first = logic.upDataHandle();
@@ -195,7 +198,66 @@ describe('saving', () => {
     release();
     await first;
     expect(uploads).toBe(4);
-    expect(logic.lastSave?.imgList).toBe(JSON.stringify(['{"url":"https://store/1.jpg"}', '{"url":"https://store/2.jpg"}']));
+    expect(inserts).toHaveLength(1);
+    expect(inserts[0].imgList).toBe(JSON.stringify(['{"url":"https://store/1.jpg"}', '{"url":"https://store/2.jpg"}']));
+  });
+
+  it('inserts a new commodity with its uploaded addresses in picture order, the body\'s fields in their order', async () => {
+    let n = 0;
+    vi.spyOn(HttpRequest, 'httpUploadHeader').mockImplementation(() => Promise.resolve(ok(`https://oss.example.com/u${++n}.jpg`)));
+    const inserts = answer('/app/mall/insertMallGood', ok());
+    const logic = editor({ shipData: { id: '31' }, id: '', data: null });
+    readyForm(logic);
+    logic.state.commodityNamePicList.splice(1, 0, 'https://oss.example.com/kept.jpg');
+    logic.tapSaleType(false);
+    logic.tapIsVirtual(true);
+    await confirm(logic.tapUpDataButton());
+    await vi.waitFor(() => expect(inserts).toHaveLength(1));
+    const body: Fields = inserts[0];
+    expect(Object.keys(body)).toEqual(['userId', 'storeId', 'cid', 'name', 'keyValue', 'skus', 'imgList', 'detailList', 'video', 'saleType', 'isVirtual']);
+    const urls = (text: string) => (JSON.parse(text) as string[]).map((o) => (JSON.parse(o) as { url: string }).url);
+    expect(urls(body.imgList)).toEqual(['https://oss.example.com/u1.jpg', 'https://oss.example.com/kept.jpg', 'https://oss.example.com/u2.jpg']);
+    expect(urls(body.detailList)).toEqual(['https://oss.example.com/u3.jpg', 'https://oss.example.com/u4.jpg']);
+    expect(body).toMatchObject({
+      userId: '12', storeId: '31', cid: '1', name: '杯子', video: '', saleType: '2', isVirtual: '1',
+      keyValue: JSON.stringify(['{"data":"红","name":"颜色"}']),
+      skus: JSON.stringify(['{"saleCnt": "0", "price":"1000","stockNum":"1","pic":"","sku":"红","saleNum":"0"}']),
+    });
+  });
+
+  it.each([
+    [ok(undefined, { msg: '商品已提交' }), '商品已提交'],
+    [{ code: 0 }, '保存成功'],
+    [{ code: 0, msg: '' }, '保存成功'],
+  ])('after a saved commodity (%j) says so, goes back and reloads the management list', async (reply, text) => {
+    answer('/app/mall/insertMallGood', reply);
+    const management = new MyShopCommodityManagementLogic();
+    const reload = vi.spyOn(management, 'onRefresh').mockResolvedValue();
+    const back = vi.spyOn(navigator, 'back');
+    const logic = editor();
+    logic.managementLogic = management;
+    await logic.appGetMallInsertMallGoodHttp({
+      storeId: '31', cid: '1', name: 'n', keyValue: '[]', skus: '[]', imgList: '[]', detailList: '[]', video: '', saleType: '1', isVirtual: '0',
+    });
+    expect(toastTexts()).toEqual([text]);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ code: 1, msg: '商品名称重复' }, '商品名称重复'],
+    [{ code: 1 }, '[商品保存]遇到问题，请检查网络或重新刷新'],
+    ['请检查网络与服务状况或重新登录', '[商品保存]遇到问题:请检查网络与服务状况或重新登录'],
+  ])('a save that fails (%j) is told and leaves the form where it is', async (reply, text) => {
+    const back = vi.spyOn(navigator, 'back');
+    const logic = editor({ shipData: { id: '31' }, id: '7', data: record({ id: '7' }) });
+    if (typeof reply === 'string') vi.spyOn(HttpRequest, 'httpHeader').mockResolvedValue(reply);
+    else answer('/app/mall/updateMallGood', reply);
+    await logic.appGetMallUpdateMallGoodHttp({
+      storeId: '31', cid: '1', name: 'n', keyValue: '[]', skus: '[]', imgList: '[]', detailList: '[]', video: '', saleType: '1', isVirtual: '0',
+    });
+    expect(toastTexts()).toEqual([text]);
+    expect(back).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { Logic, registry } from '../../platform/logic';
+import { navigator } from '../../platform/navigator';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
 import { handleReply, isOk } from '../../base/reply';
 import { textForm } from '../../base/text_form';
@@ -8,13 +9,19 @@ import { isJsonObject } from '../../base/json';
 import { fenToYuan, parseRealOrZero, yuanToFen } from '../../base/money';
 import { mainLogic } from '../../main/main_logic';
 import { appUserUpdateImg, appUserUpdateImg1 } from '../../User_tab/user_http_request';
-import { appGetMallCreateSku, appGetMallGetMallGoodCateList } from '../jipin_http_request';
+import {
+  appGetMallCreateSku,
+  appGetMallGetMallGoodCateList,
+  appGetMallInsertMallGood,
+  appGetMallUpdateMallGood,
+  type MallGoodValues,
+} from '../jipin_http_request';
 import { AppGetMallCreateSkuData, AppGetMallCreateSkuModel } from '../model/appGetMallCreateSkuModel';
 import { AppGetMallGetMallGoodCateListModel } from '../model/appGetMallGetMallGoodCateListModel';
 import { AppGetMallStoreByUserIdModel } from '../model/appGetMallStoreByUserIdModel';
 import { AppMallGetMallGoodByIdData } from '../model/appMallGetMallGoodByIdModel';
 import { MyShopCommodityManagementLogic } from '../my_shop_commodity_management/my_shop_commodity_management_logic';
-import { PickedFiles, isStored, readStoreRecord, showFieldDialog } from '../my_shop/shop_common';
+import { PickedFiles, isStored, readStoreRecord, showFieldDialog, storeId } from '../my_shop/shop_common';
 import { arrayText, expectedRows, groupText, isCount, movedList, rowText, skuText, urlText } from './commodity_texts';
 import { CommodityKeyValue, MyShopCommodityEditState } from './my_shop_commodity_edit_state';
 import { cropPicture } from '../../base/picture_crop';
@@ -24,21 +31,6 @@ const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 export interface CategoryChoice {
   label: string;
   value: string;
-}
-
-/** What a save would hand to the service's insert or update, kept for the day such a request exists. */
-export interface CommoditySave {
-  id: string;
-  shipData: AppGetMallStoreByUserIdModel;
-  cid: string;
-  name: string;
-  keyValue: string;
-  skus: string;
-  imgList: string;
-  detailList: string;
-  video: string;
-  saleType: string;
-  isVirtual: string;
 }
 
 /** Re-encodes a picked picture as JPEG at quality 50 (the gallery picker's setting). */
@@ -59,8 +51,6 @@ export class MyShopCommodityEditLogic extends Logic {
   shipData = AppGetMallStoreByUserIdModel.empty();
   skuList: AppGetMallCreateSkuData[] = [];
   data = AppMallGetMallGoodByIdData.empty();
-  /** The last save's texts; no request of the service takes them yet. */
-  lastSave: CommoditySave | undefined;
   readonly picked = new PickedFiles();
   /** Only the reply to the newest table request may replace the rows. */
   private skuRequest = 0;
@@ -406,10 +396,10 @@ export class MyShopCommodityEditLogic extends Logic {
         else if (!(await this.appUserUpDetailImgHttp(entry))) return;
       }
       if (s.video === '') {
-        this.upLoadDone();
+        await this.upLoadDone();
       } else if (isStored(s.video)) {
         s.videoUrl = s.video;
-        this.upLoadDone();
+        await this.upLoadDone();
       } else {
         await this.appUserUpVideoImg1Http(s.video);
       }
@@ -425,7 +415,7 @@ export class MyShopCommodityEditLogic extends Logic {
 
   async appUserUpVideoImg1Http(path: string): Promise<boolean> {
     const done = await this.uploadFile(path, 'video', '[上传视频]', (url) => (this.state.videoUrl = url));
-    if (done) this.upLoadDone();
+    if (done) await this.upLoadDone();
     return done;
   }
 
@@ -450,15 +440,11 @@ export class MyShopCommodityEditLogic extends Logic {
     return false;
   }
 
-  /**
-   * Builds the four texts. The service has no request that inserts or updates a commodity,
-   * so they are kept here and the merchant is told that nothing was saved.
-   */
-  upLoadDone(): void {
+  /** Builds the four texts and inserts a new commodity or updates this one. */
+  async upLoadDone(): Promise<void> {
     const s = this.state;
-    this.lastSave = {
-      id: s.id,
-      shipData: this.shipData,
+    const values: MallGoodValues = {
+      storeId: storeId(this.shipData),
       cid: s.cid,
       name: this.nameInput,
       keyValue: arrayText(s.commodityKeyValueList.map(groupText)),
@@ -470,13 +456,31 @@ export class MyShopCommodityEditLogic extends Logic {
       isVirtual: s.isVirtual,
     };
     closeAllToasts();
-    MyTextToast.showMyCustomText(NOT_SAVED);
-    this.update();
+    if (s.id === '') await this.appGetMallInsertMallGoodHttp(values);
+    else await this.appGetMallUpdateMallGoodHttp(values);
+  }
+
+  appGetMallInsertMallGoodHttp = (values: MallGoodValues) =>
+    this.saveCommodity(appGetMallInsertMallGood({ userId: this.main.userId, ...values }));
+  appGetMallUpdateMallGoodHttp = (values: MallGoodValues) =>
+    this.saveCommodity(appGetMallUpdateMallGood({ userId: this.main.userId, id: this.state.id, ...values }));
+
+  /**
+   * The save's reply: on success its text ("保存成功" when it has none to show), back to the
+   * management screen, which reloads its first page. Otherwise the form stays as it is.
+   */
+  private async saveCommodity(request: Promise<unknown>): Promise<void> {
+    MyTextToast.showMyCustomLoading();
+    const res = await this.alive(request);
+    closeAllToasts();
+    handleReply(res, '[商品保存]', (ok) => {
+      const msg = ok.msg === undefined || ok.msg === null ? '' : textForm(ok.msg).trim();
+      MyTextToast.showMyCustomText(msg === '' ? '保存成功' : msg);
+      navigator.back();
+      void this.managementLogic?.onRefresh();
+    });
   }
 }
-
-/** Said after a save's uploads: no request of the service stores the commodity itself. */
-export const NOT_SAVED = '商品保存暂不可用，商品未提交';
 
 /** A row's price (fen) as the table shows it, in yuan. */
 export function priceYuan(fen: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SkusListData } from '../model/appMallGetMallGoodByIdModel';
-import { cardFigures, cardState, commodityRow, firstPicture } from './commodity_rows';
+import { cardFigures, cardState, firstPicture } from './commodity_rows';
 
 const sku = (price: string, stockNum: string, saleNum = '0') => Object.assign(SkusListData.empty(), { price, stockNum, saleNum });
 
@@ -31,7 +31,5 @@ describe('a commodity card', () => {
     expect(firstPicture('[{"url":"https://oss.example.com/a.jpg"},{"url":"b"}]')).toBe('https://oss.example.com/a.jpg');
     expect(firstPicture('[]')).toBe('');
     expect(firstPicture('not json')).toBe('');
-    expect(commodityRow({ id: 'S1', img: [{ url: 'u' }], skus: [{ price: '100', stock_num: '2' }] })).toMatchObject({ id: 'S1', img: '[{"url":"u"}]' });
-    expect(commodityRow('x')).toBeUndefined();
   });
 });

@@ -1,28 +1,7 @@
-import { decodeJson, isJsonObject, type JsonValue } from '../../base/json';
+import { decodeJson, isJsonObject } from '../../base/json';
 import { fenToYuan, parseRealOrZero, wholeText } from '../../base/money';
-import { reader } from '../../base/record_fields';
 import { textForm } from '../../base/text_form';
-import { AppGetMallGetMallGoodListByStoreIdData } from '../model/appGetMallGetMallGoodListByStoreIdModel';
-import { SkusListData } from '../model/appMallGetMallGoodByIdModel';
-
-/** A commodity row of the store record's list; undefined when it is not a row. */
-export function commodityRow(json: JsonValue): AppGetMallGetMallGoodListByStoreIdData | undefined {
-  if (!isJsonObject(json)) return undefined;
-  try {
-    const r = reader(json, 'AppGetMallGetMallGoodListByStoreIdData');
-    const row = AppGetMallGetMallGoodListByStoreIdData.empty();
-    row.id = r.text('id');
-    row.name = r.text('name');
-    row.img = typeof json.img === 'string' ? json.img : JSON.stringify(json.img ?? null);
-    row.status = r.text('status');
-    row.reviewStatus = r.text('reviewStatus');
-    row.reviewReason = r.text('reviewReason');
-    row.skus = Array.isArray(json.skus) ? json.skus.filter(isJsonObject).map((s) => SkusListData.fromJson(s)) : [];
-    return row;
-  } catch {
-    return undefined;
-  }
-}
+import type { SkusListData } from '../model/appMallGetMallGoodByIdModel';
 
 /** The first picture's `url` of a row's JSON picture list; empty when there is none. */
 export function firstPicture(img: string): string {

@@ -1,36 +1,42 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
-import { handleReply } from '../../base/reply';
+import { closeLoadingToasts } from '../../base/toast_bus';
+import { handleReply, showRefusal } from '../../base/reply';
+import { isJsonObject } from '../../base/json';
 import { showConfirmDialog } from '../../base/confirm_dialog';
-import { PagedListController } from '../../base/paged_list';
+import { PagedListController, readPage, type PageResult } from '../../base/paged_list';
 import { mainLogic } from '../../main/main_logic';
-import { appGetMallUpdateMallGoodReview, appGetMallUpdateMallGoodStatus, appMallGetMallGoodById } from '../jipin_http_request';
+import {
+  appGetMallCancelMallGoodReview,
+  appGetMallDeleteMallGood,
+  appGetMallGetMallGoodListByStoreId,
+  appGetMallUpdateMallGoodReview,
+  appGetMallUpdateMallGoodStatus,
+  appMallGetMallGoodById,
+} from '../jipin_http_request';
 import { AppGetMallGetMallGoodListByStoreIdModel, type AppGetMallGetMallGoodListByStoreIdData } from '../model/appGetMallGetMallGoodListByStoreIdModel';
 import { AppGetMallStoreByUserIdModel } from '../model/appGetMallStoreByUserIdModel';
 import { AppMallGetMallGoodByIdModel } from '../model/appMallGetMallGoodByIdModel';
-import { readStoreRecord, storeList } from '../my_shop/shop_common';
-import { commodityRow } from './commodity_rows';
+import { readStoreRecord, storeId } from '../my_shop/shop_common';
 import { MyShopCommodityManagementState } from './my_shop_commodity_management_state';
 
-const PAGE_SIZE = 20;
+/** The review state of a commodity that may be sold. */
+const APPROVED = '2';
 
 /**
- * The merchant's commodities. The service offers no request that lists a store's commodities:
- * the rows are those of the store record (`goodList`), filtered and paged here. Shelf changes
- * and review submissions go to the service; their success is then kept in the local rows.
+ * The merchant's commodities, page by page from the service, under two groups of filters:
+ * sellable (approved) commodities by sale state, or commodities by review state.
  */
 export class MyShopCommodityManagementLogic extends Logic {
   state = new MyShopCommodityManagementState();
   main = mainLogic();
   shipData = AppGetMallStoreByUserIdModel.empty();
+  /** The last list reply that arrived whole. */
   commodityListModel = AppGetMallGetMallGoodListByStoreIdModel.empty();
-  /** Every commodity of the store as known here; the list shows the filtered ones. */
-  private allRows: AppGetMallGetMallGoodListByStoreIdData[] = [];
   readonly list = new PagedListController<AppGetMallGetMallGoodListByStoreIdData>(
     (pageNo) => this.appGetMallGetMallGoodListByStoreIdHttp(pageNo),
     () => this.update(),
-    PAGE_SIZE,
   );
 
   get commodityList(): AppGetMallGetMallGoodListByStoreIdData[] {
@@ -40,9 +46,6 @@ export class MyShopCommodityManagementLogic extends Logic {
   onInit(): void {
     const record = readStoreRecord(this.args.shipData);
     if (record) this.shipData = record;
-    this.allRows = storeList(this.shipData, 'goodList')
-      .map(commodityRow)
-      .filter((row): row is AppGetMallGetMallGoodListByStoreIdData => row !== undefined);
     void this.onRefresh();
   }
 
@@ -54,20 +57,31 @@ export class MyShopCommodityManagementLogic extends Logic {
     return this.list.loadMore();
   }
 
-  private matches(row: AppGetMallGetMallGoodListByStoreIdData): boolean {
+  /** The sale and review states the current filters ask for; an empty sale state takes either. */
+  private filters(): { status: string; reviewStatus: string } {
     const s = this.state;
-    if (s.typeState === 0) return row.reviewStatus === '2' && row.status === String(s.salesTypeState);
-    return row.reviewStatus === String(s.examineTypeState);
+    if (s.typeState === 0) return { status: String(s.salesTypeState), reviewStatus: APPROVED };
+    return { status: '', reviewStatus: String(s.examineTypeState) };
   }
 
-  /** One page of the store's commodities under the current filters. */
-  async appGetMallGetMallGoodListByStoreIdHttp(pageNo: number): Promise<{ rows: AppGetMallGetMallGoodListByStoreIdData[]; total: number }> {
-    const rows = this.allRows.filter((row) => this.matches(row));
-    const model = AppGetMallGetMallGoodListByStoreIdModel.empty();
-    model.total = rows.length;
-    model.data = rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
-    this.commodityListModel = model;
-    return { rows: model.data, total: rows.length };
+  /** One page of the store's commodities under the current filters, read whole before it is kept. */
+  async appGetMallGetMallGoodListByStoreIdHttp(pageNo: number): Promise<PageResult<AppGetMallGetMallGoodListByStoreIdData> | undefined> {
+    MyTextToast.showMyCustomLoading();
+    const res = await this.alive(
+      appGetMallGetMallGoodListByStoreId({
+        userId: this.main.userId,
+        storeId: storeId(this.shipData),
+        pageNo: String(pageNo),
+        ...this.filters(),
+      }),
+    );
+    // Only the list's own loading box goes: the text of the change that asked for this reload
+    // ("商品上架成功") stays for its time.
+    closeLoadingToasts();
+    let model: AppGetMallGetMallGoodListByStoreIdModel | undefined;
+    const page = readPage(res, '[店铺商品列表]', (json) => (model = AppGetMallGetMallGoodListByStoreIdModel.fromJson(json)));
+    if (page && model) this.commodityListModel = model;
+    return page;
   }
 
   tapTypeState(value: 0 | 1): void {
@@ -108,27 +122,40 @@ export class MyShopCommodityManagementLogic extends Logic {
     if (await this.ask('确认提交申请吗？')) await this.appGetMallUpdateMallGoodReviewHttp(id);
   }
 
-  /** No request deletes a commodity: the dialog only closes. */
-  async tapDelButton(): Promise<void> {
-    await this.ask('确认删除吗？');
+  async tapDelButton(id: string): Promise<void> {
+    if (await this.ask('确认删除吗？')) await this.appGetMallDeleteMallGoodHttp(id);
   }
 
-  /** No request cancels a review: the dialog only closes. */
-  async tapCancelButton(): Promise<void> {
-    await this.ask('确认取消审核吗？');
-  }
-
-  private changeRow(id: string, change: (row: AppGetMallGetMallGoodListByStoreIdData) => void): void {
-    for (const row of this.allRows) if (row.id === id) change(row);
+  async tapCancelButton(id: string): Promise<void> {
+    if (await this.ask('确认取消审核吗？')) await this.appGetMallCancelMallGoodReviewHttp(id);
   }
 
   async appGetMallUpdateMallGoodStatusHttp(id: string, status: '0' | '1'): Promise<void> {
     MyTextToast.showMyCustomLoading();
     const res = await this.alive(appGetMallUpdateMallGoodStatus({ id, status }));
     closeAllToasts();
+    // A refusal without `msg` names the move; any other failure is the operation's.
+    if (isJsonObject(res) && res.code !== 0) {
+      showRefusal(res, status === '0' ? '[商品下架]' : '[商品上架]');
+      return;
+    }
     handleReply(res, '[商品操作]', () => {
       MyTextToast.showMyCustomText(status === '0' ? '商品下架成功' : '商品上架成功');
-      this.changeRow(id, (row) => (row.status = status));
+      void this.onRefresh();
+    });
+  }
+
+  appGetMallDeleteMallGoodHttp = (id: string) => this.changeCommodity(appGetMallDeleteMallGood({ id }), '[商品删除]', '商品删除成功');
+  appGetMallCancelMallGoodReviewHttp = (id: string) =>
+    this.changeCommodity(appGetMallCancelMallGoodReview({ id }), '[取消审核]', '取消审核成功');
+
+  /** A change of one commodity under the loading box; on success its text and page 1 again. */
+  private async changeCommodity(request: Promise<unknown>, label: string, done: string): Promise<void> {
+    MyTextToast.showMyCustomLoading();
+    const res = await this.alive(request);
+    closeAllToasts();
+    handleReply(res, label, () => {
+      MyTextToast.showMyCustomText(done);
       void this.onRefresh();
     });
   }
@@ -139,7 +166,6 @@ export class MyShopCommodityManagementLogic extends Logic {
     closeAllToasts();
     handleReply(res, '[商品提交审核]', () => {
       MyTextToast.showMyCustomText('提交审核成功');
-      this.changeRow(id, (row) => (row.reviewStatus = '1'));
       void this.onRefresh();
     });
   }

@@ -38,8 +38,8 @@ function Card({ logic, row }: { logic: MyShopCommodityManagementLogic; row: AppG
     if (button === '上架') void logic.tapGroundingButton(row.id);
     else if (button === '下架') void logic.tapOffShelfButton(row.id);
     else if (button === '提交申请') void logic.tapUpDataButton(row.id);
-    else if (button === '删除') void logic.tapDelButton();
-    else if (button === '取消审核') void logic.tapCancelButton();
+    else if (button === '删除') void logic.tapDelButton(row.id);
+    else if (button === '取消审核') void logic.tapCancelButton(row.id);
     else if ((button === '编辑' || button === '修改') && state?.editOpens) void logic.appMallGetMallGoodByIdHttp(row.id);
   };
   return (

@@ -46,10 +46,11 @@ export class MyShopRenovationLogic extends Logic {
     this.update();
   }
 
-  /** Picks a logo through the photo gate, as every picker does; a cancel changes nothing. */
+  /**
+   * Picks a logo straight from the album: this picker runs no photo gate before it. A cancel
+   * or a failure changes nothing.
+   */
   async pickCommodityNamePic1(): Promise<void> {
-    const allowed = await this.main.needPhotosPermissionRequired();
-    if (allowed !== 'true' || this.closed) return;
     try {
       const file = (await this.main.openAlbum())?.[0];
       if (!file || this.closed) return;

@@ -60,15 +60,16 @@ describe('the decoration', () => {
     expect(build(MyShopRenovationLogic, {}).review).toBe('none');
   });
 
-  it('picks through the photo gate, keeps what was typed when leaving edit mode, and removes only after "确定"', async () => {
+  it('picks without the photo gate, keeps what was typed when leaving edit mode, and removes only after "确定"', async () => {
     const logic = build(MyShopRenovationLogic, {});
     const gate = vi.spyOn(logic.main, 'needPhotosPermissionRequired').mockResolvedValue('false');
-    const album = vi.spyOn(logic.main, 'openAlbum').mockResolvedValue([new File(['l'], 'logo.png')]);
+    const album = vi.spyOn(logic.main, 'openAlbum').mockResolvedValueOnce(undefined).mockResolvedValue([new File(['l'], 'logo.png')]);
     await logic.pickCommodityNamePic1();
-    expect(album).not.toHaveBeenCalled();
-    gate.mockResolvedValue('true');
+    expect(logic.state.logoPath).toBe('');
     await logic.pickCommodityNamePic1();
     expect(logic.state.logoPath).toBe('blob:logo');
+    expect(album).toHaveBeenCalledTimes(2);
+    expect(gate).not.toHaveBeenCalled();
     logic.setName('ignored while viewing');
     logic.toggleEdit();
     logic.setName('新名字');
