@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { openApp, setupFlows, shot } from './harness';
+import { boxSize, openApp, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -52,6 +52,7 @@ describe('account flows', () => {
     await onRoute(page, '/HomeFirstStartupPage');
     const dialog = page.getByRole('dialog', { name: '欢迎使用霁棠数艺' });
     await dialog.waitFor();
+    expect(await boxSize(dialog)).toEqual([320, 360]);
     await shot(page, 'account first start');
     await dialog.getByRole('button', { name: '同意并继续' }).click();
     await dialog.waitFor({ state: 'detached' });

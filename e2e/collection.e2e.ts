@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { TRANSFER_PHONE } from '../mocks/wallet';
 import { groupOrders } from '../mocks/collection';
-import { openApp, setupFlows, shot } from './harness';
+import { boxSize, openApp, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -185,6 +185,8 @@ describe('my collection', () => {
     await shot(flow.page, 'collection blind box');
     await button('开启盲盒').click();
     await shown(text('确定开启盲盒吗？'));
+    expect(await boxSize(flow.page.getByRole('dialog', { name: '确定开启盲盒吗？' }))).toEqual([300, 150]);
+    await shot(flow.page, 'collection blind box open dialog');
     const colours = (name: string) =>
       button(name).evaluate((b) => {
         const style = getComputedStyle(b);
@@ -250,6 +252,8 @@ describe('group buying', () => {
     await expect.poll(route).toBe('/MyPanicBuyingContentPage');
     await button('确认收货').click();
     await shown(text('确认收货吗？'));
+    expect(await boxSize(flow.page.getByRole('dialog').filter({ hasText: '确认收货吗？' }))).toEqual([300, 145]);
+    await shot(flow.page, 'collection receipt dialog');
     await button('确定').click();
     await shown(toast('收货成功'));
     expect(receipts).toEqual([{ id: 'l-2', userId: '1', orderSn: 'JT2024051800002' }]);

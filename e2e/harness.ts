@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { HttpHandler } from 'msw';
-import type { Browser, BrowserContext, Page, Request as PageRequest } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request as PageRequest } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { handlers } from '../mocks/handlers';
 import { answerRoute, isUnder } from '../mocks/route';
@@ -255,4 +255,11 @@ export function recorder(p: Page, path: string): Array<Record<string, string>> {
     if (new URL(request.url()).pathname.endsWith(path)) seen.push(bodyOf(request));
   });
   return seen;
+}
+
+/** The laid-out size of an element in CSS pixels, rounded: [width, height]. */
+export async function boxSize(locator: Locator): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not laid out');
+  return [Math.round(box.width), Math.round(box.height)];
 }

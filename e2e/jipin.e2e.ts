@@ -4,7 +4,7 @@ import { api, ok, page as pageOf } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { jipinMallOrders, resetJipinData } from '../mocks/jipin';
 import { resetOrdersData } from '../mocks/orders';
-import { openApp, recorder, setupFlows, shot } from './harness';
+import { boxSize, openApp, recorder, setupFlows, shot } from './harness';
 import { serviceTime } from '../mocks/time';
 
 const flow = setupFlows();
@@ -160,6 +160,7 @@ describe('the branded mall', () => {
     expect(await p.evaluate(() => navigator.clipboard.readText())).toBe('VU20240701000001');
     await route(p).getByRole('button', { name: '取消订单' }).click();
     await shown(p.getByRole('dialog', { name: '确认取消订单吗？' }));
+    expect(await boxSize(p.getByRole('dialog', { name: '确认取消订单吗？' }))).toEqual([300, 145]);
     await p.getByRole('button', { name: '确定' }).click();
     await toast(p, '取消成功');
     await shown(route(p).getByRole('heading', { name: '已取消' }));

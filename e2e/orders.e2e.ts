@@ -4,7 +4,7 @@ import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetOrdersData } from '../mocks/orders';
-import { openApp, pullDown, recorder, setupFlows, shot, touchDrag } from './harness';
+import { boxSize, openApp, pullDown, recorder, setupFlows, shot, touchDrag } from './harness';
 
 const flow = setupFlows();
 
@@ -127,6 +127,7 @@ describe('orders', () => {
     await top(page).getByRole('button', { name: '取消订单' }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: '确认取消订单吗？' });
     await shown(dialog);
+    expect(await boxSize(dialog)).toEqual([300, 145]);
     await shot(page, 'orders-cancel-dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await toast(page, '取消成功');

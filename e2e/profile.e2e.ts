@@ -1,7 +1,9 @@
 import QRCode from 'qrcode';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { api, ok } from '../mocks/reply';
+import { profileBadges } from '../mocks/profile';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { buildEnv } from './settings';
 import { openApp, setupFlows, shot } from './harness';
@@ -174,6 +176,44 @@ describe('the mine tab and its screens', () => {
     expect(shows).toEqual([{ userId: '1', badgeId: '72' }]);
     await expect.poll(() => badgeLists.length).toBe(2);
     await shot(p, 'profile-medal-worn');
+    clean();
+  });
+
+  it('7: dark mode: a picture that cannot be had stands on white; the figures have their icons beside them', async () => {
+    const p = flow.page;
+    const missing = `${buildEnv.VITE_BASE_URL}/upload/badge-missing.png`;
+    const [firstGroup] = profileBadges;
+    flow.use(
+      http.get(missing, () => new HttpResponse(null, { status: 404 })),
+      api('/app/badge/getBadgeList', () => ok([{ ...firstGroup, data: firstGroup.data.map((badge) => ({ ...badge, img: missing })) }])),
+      api('/app/user/getUserGoldByUserId', () => ok({ gold: '88' })),
+    );
+    await openApp(p, { store: { ...signedIn({ headimg: '' }), isDarkModel: true } });
+    await onRoute(p, '/');
+    await p.getByTestId('tab-bar').getByRole('tab', { name: '我的' }).click();
+    await expect.poll(() => p.getByTestId('gold').textContent(), { timeout: 5_000 }).toBe('88');
+    const background = (box: ReturnType<Page['locator']>) => box.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const avatar = top(p).getByAltText('头像').locator('..');
+    expect(await background(avatar)).toBe('rgb(255, 255, 255)');
+    for (const id of ['gold', 'coin']) {
+      const figure = await top(p).getByTestId(id).boundingBox();
+      const icon = await top(p).getByTestId(id).locator('xpath=following-sibling::img').boundingBox();
+      // Beside, not under: the icon starts right of the figure, on the same line.
+      expect(icon!.x).toBeGreaterThanOrEqual(figure!.x + figure!.width);
+      expect(Math.abs(icon!.y + icon!.height / 2 - (figure!.y + figure!.height / 2))).toBeLessThan(4);
+    }
+    await shot(p, 'profile-mine-dark-missing-avatar');
+    await goTo(p, '/MyMedalPage');
+    const cell = top(p).getByTestId('badge-cell').first();
+    await expect.poll(() => cell.getByTestId('network-image').locator('img').first().getAttribute('src'), { timeout: 10_000 }).toBe('assets/images/image_missing.png');
+    expect(await background(cell.getByTestId('network-image'))).toBe('rgb(255, 255, 255)');
+    await shot(p, 'profile-medals-dark-missing');
+    await top(p).getByTestId('badge-cell').filter({ hasText: '收藏达人' }).click();
+    await onRoute(p, '/MyMedalContentPage');
+    const detail = top(p).getByTestId('network-image');
+    await expect.poll(() => detail.locator('img').first().getAttribute('src'), { timeout: 10_000 }).toBe('assets/images/image_missing.png');
+    expect(await background(detail)).toBe('rgb(255, 255, 255)');
+    await shot(p, 'profile-medal-dark-missing');
     clean();
   });
 

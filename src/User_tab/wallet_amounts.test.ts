@@ -1,4 +1,4 @@
-import { compareAmounts, exceedsHundredths, hasFraction, isDigitsOnly, isZeroOrLess, roundedProduct } from './wallet_amounts';
+import { compareAmounts, exceedsHundredths, hasFraction, isZeroOrLess, roundedProduct } from './wallet_amounts';
 
 describe('wallet amounts', () => {
   it.each([
@@ -36,15 +36,14 @@ describe('wallet amounts', () => {
   });
 
   it.each([
-    ['12.5', true, false, false],
-    ['12.0', false, false, false],
-    ['12', false, true, false],
-    ['abc', false, false, true],
-    ['-3', false, false, true],
-    ['0', false, true, true],
-  ])('%s: fraction %s, digits only %s, zero or less %s', (text, fraction, digits, zeroOrLess) => {
+    ['12.5', true, false],
+    ['12.0', false, false],
+    ['12', false, false],
+    ['abc', false, true],
+    ['-3', false, true],
+    ['0', false, true],
+  ])('%s: fraction %s, zero or less %s', (text, fraction, zeroOrLess) => {
     expect(hasFraction(text)).toBe(fraction);
-    expect(isDigitsOnly(text)).toBe(digits);
     expect(isZeroOrLess(text)).toBe(zeroOrLess);
   });
 });

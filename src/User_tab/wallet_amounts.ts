@@ -75,11 +75,6 @@ export function hasFraction(text: string): boolean {
   return value.digits % 10n ** BigInt(value.scale) !== 0n;
 }
 
-/** Digits 0–9 only: no sign, point or blank. */
-export function isDigitsOnly(text: string): boolean {
-  return /^[0-9]+$/.test(text);
-}
-
 /** A number a screen reads: 0 when it is no number. */
 export function isZeroOrLess(text: string): boolean {
   return read(text).digits <= 0n;

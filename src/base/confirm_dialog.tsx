@@ -10,6 +10,8 @@ export interface ConfirmDialogOptions {
   cancelText?: string;
   /** The buttons' colour: the cancel button outlined in it, the confirm button filled with it. */
   accent?: string;
+  /** The box's height where a screen draws it so; omitted, the box is as tall as its content. */
+  height?: number;
 }
 
 /**
@@ -31,15 +33,18 @@ function ConfirmDialog({
   confirmText,
   cancelText,
   accent,
+  height,
   close,
-}: Required<Omit<ConfirmDialogOptions, 'title' | 'accent'>> & Pick<ConfirmDialogOptions, 'title' | 'accent'> & {
+}: Required<Omit<ConfirmDialogOptions, 'title' | 'accent' | 'height'>> & Pick<ConfirmDialogOptions, 'title' | 'accent' | 'height'> & {
   close: (confirmed: boolean) => void;
 }): ReactNode {
   const titleId = useId();
+  const style: CSSProperties = { ...dialogBoxStyle(), height };
+  if (accent) (style as Record<string, string>)['--confirm-accent'] = accent;
   return (
     <div
-      className={styles.box}
-      style={accent ? { ...dialogBoxStyle(), ['--confirm-accent' as string]: accent } : dialogBoxStyle()}
+      className={height === undefined ? styles.box : `${styles.box} ${styles.fixedHeight}`}
+      style={style}
       role="dialog"
       aria-modal="true"
       aria-labelledby={title === undefined ? undefined : titleId}
@@ -72,6 +77,7 @@ export async function showConfirmDialog({
   confirmText = '确认',
   cancelText = '我再想想',
   accent,
+  height,
 }: ConfirmDialogOptions): Promise<boolean> {
   const result = await navigator.showDialog<boolean>(
     (close) => (
@@ -81,6 +87,7 @@ export async function showConfirmDialog({
         confirmText={confirmText}
         cancelText={cancelText}
         accent={accent}
+        height={height}
         close={close}
       />
     ),

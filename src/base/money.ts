@@ -158,3 +158,13 @@ export function productText(a: NumberLike, b: NumberLike): string {
   const text = String(digits).padStart(scale + 1, '0');
   return `${negative ? '-' : ''}${text.slice(0, -scale)}.${text.slice(-scale)}`;
 }
+
+/** A typed amount that amount fields take: the digits 0–9 only, no sign, point or blank. */
+export function isWholeAmount(typed: string): boolean {
+  return /^[0-9]+$/.test(typed);
+}
+
+/** Whether a typed amount reads as a number below zero ("-5", "-0.5"; "abc" and "-0" do not). */
+export function isNegativeAmount(typed: NumberLike): boolean {
+  return parseDecimal(typed)?.negative ?? false;
+}

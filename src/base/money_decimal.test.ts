@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hundredthsOneDecimal, productText, wholeText } from './money';
+import { hundredthsOneDecimal, isNegativeAmount, isWholeAmount, productText, wholeText } from './money';
 
 describe('hundredths at one decimal', () => {
   it.each([
@@ -28,5 +28,24 @@ describe('exact products', () => {
   ])('%s × %s = %s, nearest whole %s', (a, b, product, whole) => {
     expect(productText(a, b)).toBe(product);
     expect(wholeText(productText(a, b))).toBe(whole);
+  });
+});
+
+describe('typed amounts', () => {
+  it.each([
+    ['12', true, false],
+    ['00', true, false],
+    ['-5', false, true],
+    ['-0.5', false, true],
+    ['-0', false, false],
+    ['1.5', false, false],
+    ['+3', false, false],
+    ['1 2', false, false],
+    [' 3', false, false],
+    ['abc', false, false],
+    ['', false, false],
+  ])('%j: whole %s, negative %s', (typed, whole, negative) => {
+    expect(isWholeAmount(typed)).toBe(whole);
+    expect(isNegativeAmount(typed)).toBe(negative);
   });
 });

@@ -80,6 +80,19 @@ describe('NetworkImage', () => {
     await waitFor(() => expect(pictureOf()).toHaveAttribute('src', MISSING_IMAGE));
   });
 
+  it('stands the missing-picture icon on white only when asked, and only once the picture failed', async () => {
+    let reject!: (error: Error) => void;
+    vi.spyOn(imageCache, 'load').mockReturnValue(new Promise((_, r) => (reject = r)));
+    render(<NetworkImage src="https://img.example.com/c.png" width={64} height={64} failedOnWhite />);
+    const box = screen.getByTestId('network-image');
+    expect(box.style.background).toBe('');
+    reject(new Error('offline'));
+    await waitFor(() => expect(pictureOf()).toHaveAttribute('src', MISSING_IMAGE));
+    expect(box).toHaveStyle({ background: 'rgb(255, 255, 255)' });
+    render(<NetworkImage src="" />);
+    expect(screen.getAllByTestId('network-image')[1].style.background).toBe('');
+  });
+
   it('loads straight from the network in a page without a disk cache', async () => {
     render(<NetworkImage src="https://img.example.com/a.png" />);
     await waitFor(() => expect(pictureOf()).toHaveAttribute('src', 'https://img.example.com/a.png'));

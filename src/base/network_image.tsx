@@ -17,6 +17,8 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   /** Shown in place of the missing-picture icon when there is no picture or it fails. */
   fallback?: ReactNode;
+  /** The missing-picture icon stands on a white box, in either theme, as some screens draw it. */
+  failedOnWhite?: boolean;
 }
 
 /** An address worth loading: not empty and not the "null" that a missing service field reads as. */
@@ -119,7 +121,18 @@ interface Loaded {
  * only as they come near it, at the size of their box (in a long list, the window draws only the
  * rows near the view, and their pictures load at once).
  */
-export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, alt = '', className, style, fallback }: NetworkImageProps): ReactNode {
+export function NetworkImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  radius = 0,
+  alt = '',
+  className,
+  style,
+  fallback,
+  failedOnWhite = false,
+}: NetworkImageProps): ReactNode {
   const inWindow = useContext(InListWindow);
   const usable = isImageAddress(src);
   const address = usable ? src.trim() : '';
@@ -157,6 +170,7 @@ export function NetworkImage({ src, width, height, fit = 'cover', radius = 0, al
   const current = loaded?.src === address ? loaded : undefined;
   const failed = !usable || current?.failed === true;
   const boxStyle: CSSProperties = { width, height, borderRadius: radius || undefined, ...style };
+  if (failed && failedOnWhite) boxStyle.background = '#fff';
   return (
     <span className={`${styles.box}${className ? ` ${className}` : ''}`} style={boxStyle} data-testid="network-image">
       {failed ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderPage } from '../test/render';
-import { CROP_PRESETS, cropPicture, outputSize, presetAspect } from './picture_crop';
+import { CROP_PRESETS, cropPicture, cropToFile, outputSize, presetAspect } from './picture_crop';
 
 describe('crop frames', () => {
   it.each([
@@ -52,5 +52,24 @@ describe('cropPicture', () => {
     expect(presets.getByRole('button', { name: '1:1' })).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('cropToFile', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [{}, 0.9],
+    [{ quality: 1 }, 1],
+  ])('with %j writes a JPEG at quality %f', async (options, quality) => {
+    const drawImage = vi.fn();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as unknown as CanvasRenderingContext2D);
+    const toBlob = vi
+      .spyOn(HTMLCanvasElement.prototype, 'toBlob')
+      .mockImplementation((done: BlobCallback) => done(new Blob(['jpeg'], { type: 'image/jpeg' })));
+    const file = await cropToFile(new Image(), { x: 10, y: 20, width: 400, height: 400 }, 'photo.png', options);
+    expect(toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', quality);
+    expect(drawImage).toHaveBeenCalledWith(expect.anything(), 10, 20, 400, 400, 0, 0, 400, 400);
+    expect([file?.name, file?.type]).toEqual(['photo.jpg', 'image/jpeg']);
   });
 });

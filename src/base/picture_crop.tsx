@@ -42,15 +42,20 @@ export function outputSize(area: { width: number; height: number }, max = MAX_OU
 }
 
 /** Draws the chosen area of the picture and encodes it as a JPEG. */
-async function cropToFile(image: HTMLImageElement, area: Area, name: string, max: number): Promise<File | undefined> {
-  const size = outputSize(area, max);
+export async function cropToFile(
+  image: CanvasImageSource,
+  area: Area,
+  name: string,
+  { maxSide = MAX_OUTPUT_SIDE, quality = JPEG_QUALITY }: Pick<CropOptions, 'maxSide' | 'quality'> = {},
+): Promise<File | undefined> {
+  const size = outputSize(area, maxSide);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) return undefined;
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
   if (!blob) return undefined;
   return new File([blob], name.replace(/\.[^.]*$/, '') + '.jpg', { type: 'image/jpeg', lastModified: Date.now() });
 }
@@ -69,6 +74,8 @@ export interface CropOptions {
   initial?: CropPreset;
   /** The longest side of the output; default 1080 px. */
   maxSide?: number;
+  /** The JPEG quality from 0 to 1; default 0.9. */
+  quality?: number;
 }
 
 function PictureCrop({ file, options, close }: { file: File; options: CropOptions; close: (file?: File) => void }): ReactNode {
@@ -87,7 +94,7 @@ function PictureCrop({ file, options, close }: { file: File; options: CropOption
     if (!area || busy) return;
     setBusy(true);
     const cropped = await loadImage(url)
-      .then((image) => cropToFile(image, area, file.name, options.maxSide ?? MAX_OUTPUT_SIDE))
+      .then((image) => cropToFile(image, area, file.name, options))
       .catch(() => undefined);
     close(cropped);
   };

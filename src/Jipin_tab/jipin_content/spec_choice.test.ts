@@ -21,14 +21,25 @@ const sized = goods(
   ],
 );
 
+const mono = [
+  ['黑色', '白色'],
+  ['XL', 'L', 'M L'],
+];
+
 describe('specification rows', () => {
   it.each([
-    ['a,b', ['a', 'b']],
-    ['米白 L', ['米白', 'L']],
-    ['', []],
-    [undefined, []],
+    ['黑色,XL', ['黑色', 'XL']],
+    ['L，白色', ['L', '白色']],
+    ['白色 L', ['白色', 'L']],
+    ['白色, M L', ['白色', 'M L']],
+    ['白色/M L', ['白色', 'M L']],
+    ['白色 M L', undefined],
+    ['白色XL', undefined],
+    ['白色,XL,L', undefined],
+    ['', undefined],
+    [undefined, undefined],
   ])('sku %j names %j', (sku, parts) => {
-    expect(skuParts(sku)).toEqual(parts);
+    expect(skuParts(sku, mono)).toEqual(parts);
   });
 
   it('splits every group at ",", an empty text giving one empty value', () => {
@@ -46,10 +57,33 @@ describe('specification rows', () => {
     [['L', '黛青'], 2],
     [['黛青', 'XL'], -1],
   ])('%j picks row %i (whole values, never "XL" for "L")', (chosen, row) => {
-    expect(matchRow(sized.skus, chosen)).toBe(row);
+    expect(matchRow(sized.skus, groupValuesOf(sized.keyValue), chosen)).toBe(row);
   });
 
-  it('falls back to values contained anywhere when no row names them whole', () => {
+  it.each([
+    ['黑色 + XL', ['黑色', 'XL'], 0],
+    ['黑色 + L', ['黑色', 'L'], 1],
+    ['白色 + XL', ['白色', 'XL'], 2],
+    ['白色 + L names no row', ['白色', 'L'], -1],
+    ['白色 + M L, a value holding a blank', ['白色', 'M L'], 3],
+    ['黑色 + M L', ['黑色', 'M L'], -1],
+  ])('%s', (_, chosen, row) => {
+    const rows = goods(
+      [
+        ['颜色', '黑色,白色'],
+        ['尺码', 'XL,L,M L'],
+      ],
+      [
+        ['bx', '黑色,XL'],
+        ['bl', '黑色,L'],
+        ['wx', '白色,XL'],
+        ['wml', '白色,M L'],
+      ],
+    );
+    expect(matchRow(rows.skus, groupValuesOf(rows.keyValue), chosen)).toBe(row);
+  });
+
+  it('falls back to values contained anywhere only for rows that cannot be cut into values', () => {
     const unseparated = goods(
       [
         ['颜色', '米白,黛青'],
@@ -60,10 +94,11 @@ describe('specification rows', () => {
         ['b', '黛青L'],
       ],
     );
-    expect(matchRow(unseparated.skus, ['黛青', 'L'])).toBe(1);
+    const values = groupValuesOf(unseparated.keyValue);
+    expect(matchRow(unseparated.skus, values, ['黛青', 'L'])).toBe(1);
     // The substring rule alone would stop at "米白XL" for "L"; whole values come first.
-    expect(matchRow([...unseparated.skus, ...sized.skus], ['米白', 'L'])).toBe(3);
-    expect(matchRow(unseparated.skus, ['红', 'L'])).toBe(-1);
+    expect(matchRow([...unseparated.skus, ...sized.skus], values, ['米白', 'L'])).toBe(3);
+    expect(matchRow(unseparated.skus, values, ['红', 'L'])).toBe(-1);
   });
 });
 

@@ -8,26 +8,52 @@ export function groupValuesOf(keyValue: readonly KeyValueListData[]): string[][]
   return keyValue.map((group) => (group.arrs ?? '').split(','));
 }
 
-// The service names a row's values in one text; the usual separators are "," and blanks.
-const SKU_SEPARATORS = /[,，;；|/\s]+/;
+// The separators the service writes between a row's values. A row is cut at one of them only,
+// the one that gives one value of each group, so a value holding a blank ("M L") stays whole.
+const SKU_SEPARATORS: readonly (string | RegExp)[] = [',', '，', ';', '；', '|', '/', /\s+/];
 
-/** The value texts a row's `sku` names, in their order. */
-export function skuParts(sku: string | undefined): string[] {
-  return (sku ?? '').split(SKU_SEPARATORS).filter((part) => part !== '');
+/** Whether `parts` can be handed out one to a group, each being a value that group offers. */
+function fitsGroups(parts: readonly string[], groupValues: readonly (readonly string[])[], g = 0, used = new Set<number>()): boolean {
+  if (g === groupValues.length) return used.size === parts.length;
+  return parts.some(
+    (part, i) => !used.has(i) && groupValues[g].includes(part) && fitsGroups(parts, groupValues, g + 1, new Set(used).add(i)),
+  );
 }
 
 /**
- * The first row that names every chosen value as one of its whole values (so "L" never picks a
- * row of "XL"); when none does, the first row whose `sku` contains every chosen value anywhere,
- * so that a row written without separators ("米白XL") still sells. -1 when neither finds a row.
+ * The values a row's `sku` names, one per group, or undefined when no separator cuts it into
+ * the groups' values (a label written without separators, "米白XL").
  */
-export function matchRow(skus: readonly SkusListData[], chosen: readonly string[]): number {
-  const whole = skus.findIndex((row) => {
-    const parts = skuParts(row.sku);
-    return chosen.every((value) => parts.includes(value));
-  });
+export function skuParts(sku: string | undefined, groupValues: readonly (readonly string[])[]): string[] | undefined {
+  const text = (sku ?? '').trim();
+  for (const separator of SKU_SEPARATORS) {
+    const parts = text.split(separator).map((part) => part.trim());
+    if (parts.length === groupValues.length && fitsGroups(parts, groupValues)) return parts;
+  }
+  return undefined;
+}
+
+function sameValues(a: readonly string[], b: readonly string[]): boolean {
+  const left = [...a].sort();
+  const right = [...b].sort();
+  return left.length === right.length && left.every((value, i) => value === right[i]);
+}
+
+/**
+ * The first row that names exactly the chosen values, so a row naming another value of a group
+ * ("XL" for "L", "白色,XL" for 白色 + L) is never bought; when none does, the first row that
+ * cannot be cut into values and contains every chosen value anywhere, so that a label written
+ * without separators still sells. -1 when no row matches.
+ */
+export function matchRow(
+  skus: readonly SkusListData[],
+  groupValues: readonly (readonly string[])[],
+  chosen: readonly string[],
+): number {
+  const parts = skus.map((row) => skuParts(row.sku, groupValues));
+  const whole = parts.findIndex((named) => named !== undefined && sameValues(named, chosen));
   if (whole >= 0) return whole;
-  return skus.findIndex((row) => chosen.every((value) => (row.sku ?? '').includes(value)));
+  return skus.findIndex((row, i) => parts[i] === undefined && chosen.every((value) => (row.sku ?? '').includes(value)));
 }
 
 /** What one open specification sheet holds: the offered and chosen values and the matching row. */
@@ -65,7 +91,7 @@ export class SpecChoice {
     const value = this.groupValues[g]?.[j];
     if (value === undefined) return;
     this.chosenValues[g] = value;
-    this.selectedRow = matchRow(this.goods.skus, this.chosenValues);
+    this.selectedRow = matchRow(this.goods.skus, this.groupValues, this.chosenValues);
     const row = this.row;
     if (row) this.shownPrice = row.price;
   }

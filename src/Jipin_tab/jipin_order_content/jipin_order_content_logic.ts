@@ -103,7 +103,7 @@ export class JipinOrderContentLogic extends Logic {
 
   /** Asks, then sends; gives true after the success toast. */
   private async confirmed(title: string, send: () => Promise<unknown>, label: string, success: string): Promise<boolean> {
-    if (!(await showConfirmDialog({ title, content: null, confirmText: '确定' })) || this.closed) return false;
+    if (!(await showConfirmDialog({ title, content: null, confirmText: '确定', height: 145 })) || this.closed) return false;
     MyTextToast.showMyCustomLoading();
     const res = await this.alive(send());
     closeAllToasts();

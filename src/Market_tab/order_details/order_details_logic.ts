@@ -118,7 +118,7 @@ export class OrderDetailsLogic extends Logic {
   cancelOrder(): void {
     void this.guard.run(async () => {
       hideKeyboard();
-      const sure = await showConfirmDialog({ title: '确认取消订单吗？', content: null, confirmText: '确定', cancelText: '我再想想' });
+      const sure = await showConfirmDialog({ title: '确认取消订单吗？', content: null, confirmText: '确定', cancelText: '我再想想', height: 145 });
       if (!sure || this.closed) return;
       await this.appGoodOrderCancelOrderHttp(this.data.id);
     });

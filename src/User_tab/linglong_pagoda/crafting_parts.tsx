@@ -30,8 +30,14 @@ const ENDED: ActivityTime = { state: -1, label: '已结束', seconds: 0 };
  * counts as ended too, so a damaged record never offers a countdown.
  */
 export function activityTime(startTime: string, endTime: string, now = Date.now()): ActivityTime {
+  return readActivityTime(startTime, endTime, now) ?? ENDED;
+}
+
+/** As `activityTime`, but undefined when a time cannot be read, for a screen that must stop there. */
+export function readActivityTime(startTime: string, endTime: string, now = Date.now()): ActivityTime | undefined {
   const phase = timePhase(startTime, endTime, now);
-  if (!phase || phase.phase === 'ended') return ENDED;
+  if (!phase) return undefined;
+  if (phase.phase === 'ended') return ENDED;
   if (phase.phase === 'before') return { state: 0, label: '倒计时', seconds: phase.seconds };
   return { state: 1, label: '进行中', seconds: phase.seconds };
 }

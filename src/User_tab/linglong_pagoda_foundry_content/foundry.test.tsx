@@ -15,6 +15,7 @@ import { LingLongPagodaFoundryPage } from '../linglong_pagoda_foundry/linglong_p
 import { LingLongPagodaFoundryOrderPage } from '../linglong_pagoda_foundry_order/linglong_pagoda_foundry_order_page';
 import { LingLongPagodaFoundryContentPage } from './linglong_pagoda_foundry_content_page';
 import { LinglongPagodaFoundryContentLogic } from './linglong_pagoda_foundry_content_logic';
+import { cropPicture } from '../../base/picture_crop';
 
 vi.mock('../../base/picture_crop', () => ({ cropPicture: vi.fn(async (file: File) => file) }));
 
@@ -68,6 +69,12 @@ async function passCaptcha(code = CAPTCHA_CODE) {
 }
 
 describe('casting form', () => {
+  it('crops the picked picture into a JPEG at quality 100', async () => {
+    openForm(activity(1));
+    fireEvent.click(screen.getByRole('button', { name: '选择藏品图片' }));
+    await waitFor(() => expect(cropPicture).toHaveBeenCalledWith(picture, { quality: 1 }));
+  });
+
   it.each([
     ['no picture', false, '', '', '请选择藏品图片'],
     ['no name', true, '', '简介', '请输入藏品名称'],

@@ -84,7 +84,8 @@ export class LinglongPagodaFoundryContentLogic extends Logic {
   }
 
   async cropImage(file: File): Promise<void> {
-    const cropped = await cropPicture(file);
+    // The cast work is made from this picture: keep every detail of it.
+    const cropped = await cropPicture(file, { quality: 1 });
     if (!cropped || this.closed) return;
     this.releasePicture();
     this.pictureFile = cropped;

@@ -114,6 +114,19 @@ describe('hatching detail', () => {
     expect(screen.getAllByText('孵化中')).toHaveLength(2);
   });
 
+  it.each([
+    ['startTime', { startTime: '明天' }],
+    ['endTime', { endTime: 'null' }],
+  ])('an unreadable %s ends the start: "已结束" and every record hatching, though the result time has come', async (_, times) => {
+    fixClock();
+    answer('/app/good/getGoodIncubationUserList', ok(incubationRecords(NOW), { total: 2 }));
+    openDetail(activity(1, { resultTime: localTime(NOW - 1000), ...times }));
+    expect(await screen.findByText('孵化×1')).toBeInTheDocument();
+    expect(screen.getAllByText('孵化中')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '立即领取' })).toBeNull();
+    expect(screen.getByTestId('time-badge')).toHaveTextContent('已结束');
+  });
+
   it('from the result time on (its own second included) unopened records can be opened', async () => {
     fixClock();
     answer('/app/good/getGoodIncubationUserList', ok(incubationRecords(NOW), { total: 2 }));

@@ -16,7 +16,7 @@ import {
   type AppGoodGetGoodIncubationUserListData,
 } from '../model/appGoodGetGoodIncubationUserListModel';
 import { AppGoodDoGoodMakeUpModel, type AppGoodDoGoodMakeUpData } from '../model/appGoodDoGoodMakeUpModel';
-import { activityTime, showGainDialog, timeHasCome } from '../linglong_pagoda/crafting_parts';
+import { readActivityTime, showGainDialog, timeHasCome } from '../linglong_pagoda/crafting_parts';
 import { showHatchConfirm, showHatchRules } from './hatch_dialogs';
 import { LinglongPagodaHatchContentState } from './linglong_pagoda_hatch_content_state';
 
@@ -48,7 +48,10 @@ export class LinglongPagodaHatchContentLogic extends Logic {
       return;
     }
     void this.records.refresh();
-    const time = activityTime(this.activity.startTime, this.activity.endTime);
+    // A time that cannot be read ends the start: the badge stays "已结束" and the rows say
+    // "孵化中" until a re-fetch reads the result time.
+    const time = readActivityTime(this.activity.startTime, this.activity.endTime);
+    if (!time) return;
     this.state.timeState = time.state;
     this.state.label = time.label;
     this.state.seconds = String(time.seconds);

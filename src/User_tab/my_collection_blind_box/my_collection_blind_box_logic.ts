@@ -33,7 +33,7 @@ export class MyCollectionBlindBoxLogic extends Logic {
 
   async openBlindBox(): Promise<void> {
     if (this.opening) return;
-    const go = await showConfirmDialog({ title: '确定开启盲盒吗？', content: null, confirmText: '开启', accent: '#99A4FF' });
+    const go = await showConfirmDialog({ title: '确定开启盲盒吗？', content: null, confirmText: '开启', accent: '#99A4FF', height: 150 });
     if (go && !this.closed) await this.appGoodOpenBlindBoxHttp(this.appGoodGetGoodCalendarListData.saleId);
   }
 

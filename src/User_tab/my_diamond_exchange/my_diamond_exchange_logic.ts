@@ -6,6 +6,7 @@ import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
 import { appUserDoGoldTrade, appUserGetGoldTrade } from '../user_http_request';
+import { isWholeAmount } from '../../base/money';
 import { roundedProduct } from '../wallet_amounts';
 import { MyDiamondExchangeState } from './my_diamond_exchange_state';
 import { showQuantityDialog } from './quantity_dialog';
@@ -47,11 +48,18 @@ export class MyDiamondExchangeLogic extends Logic {
     void showQuantityDialog(this);
   }
 
-  /** "确认": the typed text goes out unchanged (and uncapped: the service checks the balance). */
+  /**
+   * "确认": a whole number goes out as typed (and uncapped: the service checks the balance);
+   * a sign, a point or letters are refused and keep the dialog open.
+   */
   confirm(close: () => void): void {
     hideKeyboard();
     if (this.quantity === '' || this.quantity === '0') {
       MyTextToast.showMyCustomText('请输入兑换钻石数量');
+      return;
+    }
+    if (!isWholeAmount(this.quantity)) {
+      MyTextToast.showMyCustomText('仅支持输入整数,不能包含小数点');
       return;
     }
     close();

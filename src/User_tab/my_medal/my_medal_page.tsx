@@ -20,7 +20,7 @@ export function MyMedalPage(): ReactNode {
               {group.data.map((badge, b) => (
                 <button key={b} type="button" className={styles.cell} onClick={() => void logic.tapBadge(badge)} data-testid="badge-cell">
                   <span className={styles.picture}>
-                    <NetworkImage src={badge.img} width={100} height={100} fit="contain" />
+                    <NetworkImage src={badge.img} width={100} height={100} fit="contain" failedOnWhite />
                     {badge.status === '0' && <img className={styles.mask} src="assets/images/mask.png" alt="" />}
                     {badge.status === '2' && (
                       <img className={styles.wearing} src="assets/images/myMedal_wearing.png" width={25} height={25} alt="佩戴中" />

@@ -24,7 +24,7 @@ export function MyMedalContentPage(): ReactNode {
       />
       <div className={styles.body}>
         <div className={styles.picture}>
-          <NetworkImage src={badge.img} width="100%" height="100%" fit="contain" />
+          <NetworkImage src={badge.img} width="100%" height="100%" fit="contain" failedOnWhite />
         </div>
         <div className={styles.name}>{badge.name}</div>
         <div className={styles.status}>{state.status === '0' ? '未获得' : '已获得'}</div>

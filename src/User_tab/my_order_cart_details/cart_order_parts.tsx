@@ -45,7 +45,7 @@ export function canCancelCartOrder(order: OrderListData | undefined): boolean {
 /** Asks, then cancels; true when the service took the cancellation. */
 export async function cancelCartOrder(owner: Pick<Logic, 'alive' | 'closed'>, id: string): Promise<boolean> {
   hideKeyboard();
-  const yes = await showConfirmDialog({ title: '确认取消订单吗？', content: null, confirmText: '确定' });
+  const yes = await showConfirmDialog({ title: '确认取消订单吗？', content: null, confirmText: '确定', height: 145 });
   if (!yes || owner.closed) return false;
   MyTextToast.showMyCustomLoading();
   const res = await owner.alive(appGoodOrderCancelOrder({ id, userId: mainLogic().userId }));

@@ -78,7 +78,7 @@ export class MyOrderDetailsLogic extends Logic {
 
   async cancelOrder(): Promise<void> {
     hideKeyboard();
-    const yes = await showConfirmDialog({ title: '确认取消订单吗？', content: null, confirmText: '确定' });
+    const yes = await showConfirmDialog({ title: '确认取消订单吗？', content: null, confirmText: '确定', height: 145 });
     if (!yes || this.closed) return;
     await this.guard.run(() => this.appGoodOrderCancelOrderHttp(this.data.id));
   }

@@ -58,7 +58,7 @@ export class MyPanicBuyingContentLogic extends Logic {
   }
 
   async confirmReceipt(id: string): Promise<void> {
-    const go = await showConfirmDialog({ content: '确认收货吗？', confirmText: '确定' });
+    const go = await showConfirmDialog({ content: '确认收货吗？', confirmText: '确定', height: 145 });
     if (go && !this.closed) await this.appMallReceiveGoodHttp(id);
   }
 

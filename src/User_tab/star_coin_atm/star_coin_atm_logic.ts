@@ -6,10 +6,10 @@ import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
 import { showConfirmDialog } from '../../base/confirm_dialog';
-import { wholeText, wholeUnits } from '../../base/money';
+import { isWholeAmount, wholeText, wholeUnits } from '../../base/money';
 import { appUserAddFrozenCoin, appUserCashOutFrozenCoin, appUserGetUserFrozenCoinMax } from '../user_http_request';
 import { AppUserGetUserCoinByUserIdData } from '../model/appUserGetUserCoinByUserIdModel';
-import { exceedsHundredths, isDigitsOnly, isZeroOrLess } from '../wallet_amounts';
+import { exceedsHundredths, isZeroOrLess } from '../wallet_amounts';
 import { dailyLimitNote } from '../wallet_parts';
 import { fetchCoinRecord, filledCoinRecord } from '../star_coin/star_coin_logic';
 import { StarCoinAtmState, type AtmPanel } from './star_coin_atm_state';
@@ -121,7 +121,7 @@ export class StarCoinAtmLogic extends Logic {
       MyTextToast.showMyCustomText(texts.zero);
       return;
     }
-    if (!isDigitsOnly(this.amount)) {
+    if (!isWholeAmount(this.amount)) {
       MyTextToast.showMyCustomText('仅支持输入整数,不能包含小数点');
       return;
     }

@@ -7,11 +7,11 @@ import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
 import { isPhoneNumber } from '../../base/phone_check';
 import { shortWallet } from '../../base/mask';
-import { hundredthsText, unitsToHundredths, wholeUnits } from '../../base/money';
+import { hundredthsText, isNegativeAmount, isWholeAmount, unitsToHundredths, wholeUnits } from '../../base/money';
 import { askPayPassword } from '../../base/pay/pay_dialogs';
 import { showUserFoundDialog, showUserNotFoundDialog } from '../../base/user_lookup_dialogs';
 import { appUserGetCoinFee, appUserGiveCoin, appUserSelectByPhone } from '../user_http_request';
-import { compareAmounts, exceedsHundredths, isDigitsOnly, roundedProduct } from '../wallet_amounts';
+import { compareAmounts, exceedsHundredths, roundedProduct } from '../wallet_amounts';
 import { StarCoinTransferState } from './star_coin_transfer_state';
 
 /** The rate in the fee line: two decimals at most, at least one ("5" reads 5.0). */
@@ -50,7 +50,9 @@ export class StarCoinTransferLogic extends Logic {
     this.update();
   }
 
+  /** A negative amount is refused at "转赠" and gets no fee: the fee line never reads below 0. */
   private feeOf(amount: string): string {
+    if (isNegativeAmount(amount)) return hundredthsText('0', 'fixed');
     return hundredthsText(roundedProduct(amount, this.state.rate), 'fixed');
   }
 
@@ -86,7 +88,7 @@ export class StarCoinTransferLogic extends Logic {
       MyTextToast.showMyCustomText('数量需要大于0');
       return;
     }
-    if (!isDigitsOnly(this.amount)) {
+    if (!isWholeAmount(this.amount)) {
       MyTextToast.showMyCustomText('仅支持输入整数,不能包含小数点');
       return;
     }

@@ -33,6 +33,13 @@ describe('StarCoinTransferPage', () => {
     expect(lookups).toEqual([]);
   });
 
+  it('a negative amount gets no fee before "转赠" refuses it', async () => {
+    open();
+    await screen.findByText('0(5.0%)');
+    type('请填写转赠数量', '-3');
+    expect(screen.getByTestId('transfer-fee')).toHaveTextContent('0.00(5.0%)');
+  });
+
   it('rate 5, amount 3: fee 0.15 and a transfer of 300, 15 and 285 after the PIN', async () => {
     open();
     const gives = answer('/app/user/giveCoin', { code: 0, msg: 'ok' });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { renderPage } from '../../test/render';
 import { useStandInService } from '../../test/service';
 import { startSession } from '../../test/account';
@@ -31,5 +31,17 @@ describe('the paired view', () => {
     expect(screen.getByText('认证时间 2024-06-01 12:00:00')).toBeInTheDocument();
     expect(pictures()).not.toContain('assets/images/image_missing.png');
     expect(screen.getByTestId('paired').querySelectorAll('svg')).toHaveLength(1);
+  });
+});
+
+describe('the letters', () => {
+  it('an applicant without a picture shows the missing-picture icon on white', async () => {
+    startSession();
+    renderPage(SweetheartPage, { matchSuccess: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '收到的情书' }));
+    const rows = await screen.findAllByTestId('letter-row');
+    const avatar = rows[0].querySelector('[data-testid="network-image"]');
+    expect(avatar?.querySelector('img')).toHaveAttribute('src', 'assets/images/image_missing.png');
+    expect(avatar).toHaveStyle({ background: 'rgb(255, 255, 255)' });
   });
 });

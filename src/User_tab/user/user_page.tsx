@@ -65,7 +65,7 @@ export function UserPage(): ReactNode {
       <div className={styles.body}>
         <AppPullToRefresh onRefresh={async () => logic.onRefresh()} haptic={false}>
           <div className={styles.profile}>
-            <NetworkImage className={styles.avatar} src={user?.headimg} width={64} height={64} radius={32} alt="头像" />
+            <NetworkImage className={styles.avatar} src={user?.headimg} width={64} height={64} radius={34} alt="头像" failedOnWhite />
             <div className={styles.nickname}>{user?.nickname}</div>
           </div>
           <div className={styles.chain}>
@@ -91,17 +91,21 @@ export function UserPage(): ReactNode {
             </button>
             <button type="button" className={styles.figure} onClick={() => void logic.tapDiamond()}>
               <span className={styles.figureLabel}>我的钻石</span>
-              <span className={styles.figureValue} data-testid="gold">
-                {state.gold}
+              <span className={styles.figureLine}>
+                <span className={styles.figureValue} data-testid="gold">
+                  {state.gold}
+                </span>
+                <img src="assets/icons/icon_diamond.png" width={20} height={20} alt="" />
               </span>
-              <img src="assets/icons/icon_diamond.png" width={20} height={20} alt="" />
             </button>
             <button type="button" className={styles.figure} onClick={() => void logic.tapStarCoin()}>
               <span className={styles.figureLabel}>我的星币</span>
-              <span className={styles.figureValue} data-testid="coin">
-                {starCoinText(state.coin)}
+              <span className={styles.figureLine}>
+                <span className={styles.figureValue} data-testid="coin">
+                  {starCoinText(state.coin)}
+                </span>
+                <img src="assets/icons/icon_staricon.png" width={20} height={20} alt="" />
               </span>
-              <img src="assets/icons/icon_staricon.png" width={20} height={20} alt="" />
             </button>
           </div>
           <div className={styles.entries} style={card}>
