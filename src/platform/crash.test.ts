@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const sentry = vi.hoisted(() => ({ init: vi.fn(), reactInit: vi.fn() }));
-vi.mock('@sentry/capacitor', () => ({ init: sentry.init }));
+const sentry = vi.hoisted(() => ({ init: vi.fn(), reactInit: vi.fn(), captureException: vi.fn() }));
+vi.mock('@sentry/capacitor', () => ({ init: sentry.init, captureException: sentry.captureException }));
 vi.mock('@sentry/react', () => ({ init: sentry.reactInit }));
 
-import { resetCrashReportingForTest, scrubBreadcrumb, scrubEvent, scrubText, scrubValue, startCrashReporting } from './crash';
+import { reportCrash, resetCrashReportingForTest, scrubBreadcrumb, scrubEvent, scrubText, scrubValue, startCrashReporting } from './crash';
 
 afterEach(() => {
   resetCrashReportingForTest();
@@ -152,5 +152,14 @@ describe('startCrashReporting', () => {
     expect(options.beforeSendTransaction({ request: { url: 'http://a/#/X?url=https%3A%2F%2Fpay.example.com%2Fp' } })).toEqual({
       request: { url: 'http://a/#/X?url=https%3A%2F%2Fpay.example.com' },
     });
+  });
+
+  it('hands a crash to the client only once it runs', async () => {
+    const crash = new Error('bad view');
+    reportCrash(crash);
+    expect(sentry.captureException).not.toHaveBeenCalled();
+    await startCrashReporting('https://key@o1.ingest.example.com/1');
+    reportCrash(crash);
+    expect(sentry.captureException).toHaveBeenCalledWith(crash);
   });
 });

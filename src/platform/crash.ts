@@ -171,6 +171,13 @@ export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
 }
 
 let started = false;
+/** The running client; none while reporting is off, so that nothing of it is loaded then. */
+let client: { captureException(error: unknown): unknown } | undefined;
+
+/** Hands an error that took down a view to the crash reporter; nothing while reporting is off. */
+export function reportCrash(error: unknown): void {
+  client?.captureException(error);
+}
 
 /** Starts crash reporting with the given address; an empty address leaves it off. */
 export async function startCrashReporting(dsn: string): Promise<boolean> {
@@ -187,10 +194,12 @@ export async function startCrashReporting(dsn: string): Promise<boolean> {
     sentryReactInit,
   );
   started = true;
+  client = Sentry;
   return true;
 }
 
 /** Test helper. */
 export function resetCrashReportingForTest(): void {
   started = false;
+  client = undefined;
 }
