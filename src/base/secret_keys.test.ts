@@ -121,6 +121,7 @@ describe('one scrubber for failure toasts and crash reports', () => {
     ['q=smsCode%3D7531%26a%3D1', 'q=smsCode%3D***%26a%3D1'],
     ['[["smsCode","5678"]]', '[["smsCode","***"]]'],
     ['password: "open sesame"', 'password: "***"'],
+    ['a cut log line: password: "abc12', 'a cut log line: password: "***"'],
     ['新密码：abc123，请牢记', '新密码：***，请牢记'],
     ['身份证 110101199003071234', '身份证 ***'],
     ['密码错误3次', '密码错误3次'],

@@ -58,8 +58,11 @@ const KEY_IN_TEXT = String.raw`[\w-]*(?:token|password|passwd|pwd|secret|sms_?co
 const BARE_CHAR = String.raw`[^\s&#,;'"}\])\\，。；、）】」”]`;
 const BARE_VALUE = `${BARE_CHAR}+`;
 
-/** A value: a scheme and its credentials, a quoted text (escaped once or more, blanks inside), or a bare word. */
-const VALUE = String.raw`(?:Bearer|Basic)\s+[^\s,;'"}]+|"(?:[^"\\]|\\.)*"|\\+"(?:(?!\\+").)*\\+"|'(?:[^'\\]|\\.)*'|“[^”]*”|「[^」]*」|${BARE_VALUE}`;
+/**
+ * A value: a scheme and its credentials, a quoted text (escaped once or more, blanks inside),
+ * a bare word, or what follows a quote that a cut text never closed.
+ */
+const VALUE = String.raw`(?:Bearer|Basic)\s+[^\s,;'"}]+|"(?:[^"\\]|\\.)*"|\\+"(?:(?!\\+").)*\\+"|'(?:[^'\\]|\\.)*'|“[^”]*”|「[^」]*」|${BARE_VALUE}|["']${BARE_VALUE}`;
 
 /**
  * `key: value`, `key=value`, `"key": "value"` (also escaped, inside a JSON text that was put
@@ -236,7 +239,8 @@ export function scrubValue<T>(value: T, seen = new WeakMap<object, unknown>()): 
     const items = [...value];
     // A [name, value] pair (a query string as pairs, a header list) is a field like any other.
     if (items.length === 2 && typeof items[0] === 'string' && FIELD_NAME.test(items[0]) && isSecret(items[0], items[1], false)) {
-      return [items[0], FILTERED] as T;
+      out.push(items[0], FILTERED);
+      return out as T;
     }
     for (const item of items) out.push(scrubValue(item, seen));
     return out as T;
