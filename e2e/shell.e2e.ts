@@ -68,6 +68,39 @@ describe('a cold start by address', () => {
     await flow.page.goBack();
     await expect.poll(topRoute).toBe('/');
   });
+
+  async function logIn() {
+    const form = flow.page.locator(ROUTE_MARKER);
+    await form.getByPlaceholder('请输入账号/手机号').fill(sampleUser.phone);
+    await form.getByPlaceholder('请输入登录密码').fill('secret-1');
+    await form.getByText('已阅读并同意').click();
+    await flow.page.getByRole('button', { name: '登录', exact: true }).click();
+  }
+
+  it('a reload on the login page, then login: the tab shell shows, not login again', async () => {
+    await openApp(flow.page, { store: { appFirstLaunch: 'true' } });
+    await expect.poll(topRoute, { timeout: 20_000 }).toBe('/LoginPage');
+    expect(new URL(flow.page.url()).hash).toBe('#/LoginPage');
+    await flow.page.reload();
+    await expect.poll(topRoute, { timeout: 20_000 }).toBe('/LoginPage');
+    await logIn();
+    await expect.poll(topRoute, { timeout: 20_000 }).toBe('/');
+    await flow.page.getByText('首页', { exact: true }).first().waitFor();
+    // Nothing waits to open above the shell.
+    await flow.page.waitForTimeout(300);
+    expect(await topRoute()).toBe('/');
+    await shot(flow.page, 'shell after a reload on login');
+    expect(flow.pageErrors).toEqual([]);
+  });
+
+  it('the address of the first-start page, consent given since: login leads to the shell', async () => {
+    await openApp(flow.page, { store: { appFirstLaunch: 'true' }, path: '#/HomeFirstStartupPage' });
+    await expect.poll(topRoute, { timeout: 20_000 }).toBe('/LoginPage');
+    await logIn();
+    await expect.poll(topRoute, { timeout: 20_000 }).toBe('/');
+    await flow.page.waitForTimeout(300);
+    expect(await topRoute()).toBe('/');
+  });
 });
 
 describe('a first start', () => {

@@ -4,6 +4,7 @@ import { likelyFirstScreen, rememberFirstScreen } from './platform/route_preload
 import { navigator } from './platform/navigator';
 import { RouteConfig } from './RouteConfig';
 import { FIRST_START_ROUTE, MyApp } from './my_app';
+import { startCrashReporting } from './platform/crash';
 import './index.css';
 
 /** Start-up: open the store and wait for it, then run the app (with crash reports after the first start). */
@@ -16,11 +17,8 @@ export async function main(): Promise<void> {
   void RouteConfig.preload(likelyFirstScreen((name) => RouteConfig.has(name), FIRST_START_ROUTE)).catch(() => undefined);
   await storage.load();
   if (storage.has('appFirstLaunch')) {
-    const dsn = import.meta.env.VITE_SENTRY_DSN ?? '';
-    if (dsn) {
-      const { startCrashReporting } = await import('./platform/crash');
-      await startCrashReporting(dsn);
-    }
+    // An empty address leaves reporting off, and its client is then never loaded.
+    await startCrashReporting(import.meta.env.VITE_SENTRY_DSN ?? '');
   } else {
     console.log('debug模式或首次启动');
   }

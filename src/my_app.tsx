@@ -13,10 +13,16 @@ import { RouteConfig } from './RouteConfig';
 /** The screen of a first start, until consent is stored. */
 export const FIRST_START_ROUTE = '/HomeFirstStartupPage';
 
+/** The screen of a start without a session. */
+export const LOGIN_ROUTE = '/LoginPage';
+
+/** The routes of the start-up gate, which the shell lies beyond. */
+export const GATE_ROUTES: readonly string[] = [FIRST_START_ROUTE, LOGIN_ROUTE];
+
 /** The first route: the first-start page until consent is stored, else login without a token, else the shell. */
 export function firstRoute(main: MainLogic): string {
   if (main.firstLaunch === 'true') return FIRST_START_ROUTE;
-  if (main.token === '') return '/LoginPage';
+  if (main.token === '') return LOGIN_ROUTE;
   return '/';
 }
 
@@ -58,7 +64,7 @@ export class MyApp {
     navigator.configure((name) => RouteConfig.has(name));
     void navigator.offAll(firstRoute(this.main));
     // An address that names a route opens it above the shell, after the start-up gate (browser builds).
-    const gate = new AddressGate(navigator);
+    const gate = new AddressGate(navigator, GATE_ROUTES);
     gate.open(typeof location !== 'undefined' ? parseHash(location.hash) : undefined);
     bindBackButton(navigator, gate);
     const resumed = () => this.main.didChangeAppLifecycleState('resumed');

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpRequest, NETWORK_FAILURE } from './http_request';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpRequest, NETWORK_FAILURE, onSessionEnded } from './http_request';
 import { JsonReal } from './json';
 import { storage } from '../platform/store';
 import { navigator } from '../platform/navigator';
@@ -121,11 +121,18 @@ describe('httpHeader', () => {
 
 describe('session expiry', () => {
   const session = { appLoginByPwdModel: { code: 0, data: { id: '1' } }, kUserDefaultsKeyToken: 't', isDarkModel: true };
+  let announced = 0;
+  let stop: () => void = () => {};
+  beforeEach(() => {
+    announced = 0;
+    stop = onSessionEnded(() => announced++);
+  });
+  afterEach(() => stop());
 
   it.each([
     ['the number 500', '{"code":500,"msg":"m"}'],
     ['the text "500"', '{"code":"500","msg":"m"}'],
-  ])('%s on the shell closes toasts, clears both keys and resets to login', async (_case, body) => {
+  ])('%s on the shell closes toasts and announces the ended session once', async (_case, body) => {
     storage.resetForTest(session);
     MyTextToast.showMyCustomLoading();
     void navigator.push('/OrderDetailsPage');
@@ -133,10 +140,9 @@ describe('session expiry', () => {
     const reply = await HttpRequest.httpHeader('/app/x', '{}');
     expect(reply).toMatchObject({ msg: 'm' });
     expect(toastBus.items).toHaveLength(0);
-    expect(storage.has('appLoginByPwdModel')).toBe(false);
-    expect(storage.has('kUserDefaultsKeyToken')).toBe(false);
-    expect(storage.read('isDarkModel')).toBe(true);
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/LoginPage']);
+    expect(announced).toBe(1);
+    // Logging out belongs to the session holder, which listens.
+    expect(storage.has('kUserDefaultsKeyToken')).toBe(true);
   });
 
   it.each([
@@ -149,8 +155,15 @@ describe('session expiry', () => {
     void navigator.offAll(route);
     answer = () => ({ status: 200, body });
     await HttpRequest.httpHeader('/app/x', '{}');
-    expect(storage.has('kUserDefaultsKeyToken')).toBe(true);
+    expect(announced).toBe(0);
     expect(navigator.stack.map((e) => e.name)).toEqual([route]);
+  });
+
+  it('stops telling a listener that has stopped listening', async () => {
+    stop();
+    answer = () => ({ status: 200, body: '{"code":500}' });
+    await HttpRequest.httpHeader('/app/x', '{}');
+    expect(announced).toBe(0);
   });
 });
 

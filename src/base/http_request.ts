@@ -1,5 +1,4 @@
 import { storage } from '../platform/store';
-import { logOut } from '../main/session';
 import { navigator } from '../platform/navigator';
 import { closeAllToasts } from './toast_bus';
 import { decodeJson, isJsonObject, type JsonValue } from './json';
@@ -39,6 +38,20 @@ async function withTimeLimit<T>(ms: number, run: (signal: AbortSignal) => Promis
   } finally {
     clearTimeout(timer);
   }
+}
+
+type SessionEndListener = () => void;
+const sessionEndListeners = new Set<SessionEndListener>();
+
+/**
+ * Listens for the service ending the session (a reply whose `code` reads "500"). The session
+ * holder listens and logs out; the transport only announces it. Gives the call that stops listening.
+ */
+export function onSessionEnded(listener: SessionEndListener): () => void {
+  sessionEndListeners.add(listener);
+  return () => {
+    sessionEndListeners.delete(listener);
+  };
 }
 
 /** What `httpHeader` gives: the decoded reply object, the reply text, or the failure text. */
@@ -145,7 +158,7 @@ export class HttpRequest {
 
     if ('code' in reply && textForm(reply.code) === '500' && navigator.currentRoute !== '/LoginPage') {
       closeAllToasts();
-      logOut();
+      for (const listener of [...sessionEndListeners]) listener();
     }
     return reply;
   }

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from './json';
 import { MyTextToast } from './my_text_toast';
-import { isSecretKey } from './secret_keys';
+import { scrubValue } from './secret_keys';
 import { textForm } from './text_form';
 
 /** Code 0 (the number) is success; anything else is not. */
@@ -32,29 +32,18 @@ export function showRefusal(reply: JsonObject, label: string): void {
   MyTextToast.showMyCustomText(refusalText(reply, label));
 }
 
-// "satoken=…", "password: …" inside a text.
-const SECRET_IN_TEXT = /((?:sa)?token\w*|password|pay_?pwd|pwd|sms_?code|idcard\w*)(["']?\s*[:=]\s*["']?)[^\s"',;&}]+/gi;
-
 const HTML = /<\s*(?:!doctype|html|head|body|title|script|style|div|center|h\d|p|br)\b[^>]*>/i;
 
-function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (isJsonObject(value)) {
-    const kept: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) if (!isSecretKey(key)) kept[key] = withoutSecrets(inner);
-    return kept;
-  }
-  if (typeof value === 'string') return value.replace(SECRET_IN_TEXT, '$1$2***');
-  return value;
-}
-
 /**
- * A reply as a failure toast quotes it: its text form without secrets, on one line, cut to
- * a line or two; an HTML page as the short failure text instead of its markup.
+ * A reply as a failure toast quotes it: its text form without secrets (the crash reports'
+ * scrubber), on one line, cut to a line or two; an HTML page as the short failure text
+ * instead of its markup.
  */
 export function failureQuote(value: unknown): string {
   if (typeof value === 'string' && HTML.test(value)) return PAGE_REPLY_TEXT;
-  const text = textForm(withoutSecrets(value)).replace(/\s+/g, ' ').trim();
+  // An error quotes as its message, as it always has; the scrubber would write it out as a record.
+  const shown = value instanceof Error ? textForm(value) : value;
+  const text = textForm(scrubValue(shown)).replace(/\s+/g, ' ').trim();
   if (HTML.test(text)) return PAGE_REPLY_TEXT;
   const chars = Array.from(text);
   return chars.length > QUOTE_LIMIT ? `${chars.slice(0, QUOTE_LIMIT).join('')}…` : text;

@@ -1,4 +1,4 @@
-import { notify } from '../platform/logic';
+import { notify } from '../platform/notify';
 
 /**
  * The toast overlay's state, kept apart from its view so that the transport and the logics

@@ -6,6 +6,8 @@ import { storage } from '../platform/store';
 import { toastBus } from '../base/toast_bus';
 import { overall, resetOverall } from '../base/overall';
 import { firstRoute } from '../my_app';
+import { navigator } from '../platform/navigator';
+import { appUserGetUserInfo } from '../User_tab/user_http_request';
 import { server } from '../../mocks/node';
 import { useStandInService } from '../test/service';
 
@@ -77,6 +79,32 @@ describe('restoring the session', () => {
     await vi.waitFor(() =>
       expect(toastBus.items.map((t) => t.text)).toEqual(['[个人信息查询]遇到问题:请检查网络与服务状况或重新登录']),
     );
+  });
+});
+
+describe('the session ended by the service', () => {
+  const ended = () => server.use(http.post('*/pavo/app/user/getUserInfo', () => HttpResponse.json({ code: 500, msg: '未登录' })));
+
+  it('clears both keys and leaves only login, keeping the appearance', async () => {
+    restore({ appFirstLaunch: 'true', kUserDefaultsKeyToken: 't', appLoginByPwdModel: record, isDarkModel: true });
+    void navigator.offAll('/');
+    void navigator.push('/OrderDetailsPage');
+    ended();
+    await appUserGetUserInfo({ userId: '12' });
+    expect(storage.has('kUserDefaultsKeyToken')).toBe(false);
+    expect(storage.has('appLoginByPwdModel')).toBe(false);
+    expect(storage.read('isDarkModel')).toBe(true);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/LoginPage']);
+  });
+
+  it('is no longer heard once the session holder is gone', async () => {
+    restore({ appFirstLaunch: 'true', kUserDefaultsKeyToken: 't' });
+    registry.reset();
+    void navigator.offAll('/');
+    ended();
+    await appUserGetUserInfo({ userId: '12' });
+    expect(storage.has('kUserDefaultsKeyToken')).toBe(true);
+    expect(navigator.currentRoute).toBe('/');
   });
 });
 

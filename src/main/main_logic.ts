@@ -5,9 +5,11 @@ import { applyMode } from '../base/overall';
 import { handleReply } from '../base/reply';
 import { isJsonObject } from '../base/json';
 import { readRules } from '../base/agreement_line';
+import { onSessionEnded } from '../base/http_request';
 import { AppLoginByPwdModel } from '../User_tab/model/appLoginByPwdModel';
 import { LOGIN_RECORD_KEY, TOKEN_KEY, storeLoginRecord } from './login_record';
 import { MainState } from './main_state';
+import { logOut } from './session';
 
 export type ModeName = 'light' | 'dark';
 
@@ -35,8 +37,11 @@ export class MainLogic extends Logic {
   appMode: ModeName | undefined = undefined;
   /** Forces the whole app to redraw (the app object listens). */
   rebuildApp: () => void = () => this.update();
+  private stopListening: () => void = () => {};
 
   onInit(): void {
+    // The service's word that the session ended logs out, whatever screen asked.
+    this.stopListening = onSessionEnded(logOut);
     try {
       this.firstLaunch = storage.has('appFirstLaunch') ? 'false' : 'true';
       if (storage.has(LOGIN_RECORD_KEY)) {
@@ -65,6 +70,10 @@ export class MainLogic extends Logic {
     } catch {
       // A damaged entry ends restoring silently: what was read stays, the rest keeps its start value.
     }
+  }
+
+  onClose(): void {
+    this.stopListening();
   }
 
   /** The user id that every request sends as `userId`. */

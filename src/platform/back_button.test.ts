@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './navigator';
-import { AddressGate } from './back_button';
+import { AddressGate, parseHash } from './back_button';
+import { GATE_ROUTES } from '../my_app';
 
 const navs: AppNavigator[] = [];
 
-/** A navigator started on `first`, with the address "#/MyWalletPage?type=1" met at start. */
-function coldStart(first: string) {
+/** A navigator started on `first`, with the address (by default "#/MyWalletPage?type=1") met at start. */
+function coldStart(first: string, address = '#/MyWalletPage?type=1') {
   const nav = new AppNavigator();
   navs.push(nav);
   void nav.offAll(first);
-  const gate = new AddressGate(nav);
+  const gate = new AddressGate(nav, GATE_ROUTES);
   nav.onChange = () => gate.check();
-  gate.open({ name: '/MyWalletPage', args: { type: '1' } });
+  gate.open(parseHash(address));
   return { nav, gate };
 }
 
@@ -62,5 +63,25 @@ describe('a route named by the address at start', () => {
     void nav.offAll('/');
     await settle();
     expect(names(nav)).toEqual(['/', '/MyOrderPage']);
+  });
+
+  // A reload on the gate's own page puts its address in the bar: it must not come back after login.
+  it.each([
+    ['a reload on login', '/LoginPage', '#/LoginPage'],
+    ['a reload on the first-start page, consent given since', '/LoginPage', '#/HomeFirstStartupPage'],
+    ['a reload on the first-start page', '/HomeFirstStartupPage', '#/HomeFirstStartupPage'],
+  ])('%s: the gate passed, only the shell shows', async (_case, first, address) => {
+    const { nav, gate } = coldStart(first, address);
+    expect(gate.pending).toBeUndefined();
+    void nav.offAll('/');
+    await settle();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('opens no gate route typed by hand above the shell', async () => {
+    const { nav, gate } = coldStart('/', '#/');
+    gate.open(parseHash('#/LoginPage'));
+    await settle();
+    expect(names(nav)).toEqual(['/']);
   });
 });

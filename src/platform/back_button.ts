@@ -33,12 +33,17 @@ export type LinkedRoute = { name: string; args: Record<string, string> };
  * Routes named by an address (a cold start by address, or one typed by hand). They open only
  * above the tab shell: while the first-start page or login is the bottom route, the address
  * waits, and it opens once that gate is passed and the shell is reached. A later address
- * replaces a waiting one; one that names the shell itself opens nothing.
+ * replaces a waiting one; one that names the shell or a route of the gate itself opens
+ * nothing: a reload on the login page would otherwise put login back above the shell.
  */
 export class AddressGate {
   private waiting: LinkedRoute | undefined;
 
-  constructor(private readonly nav: AppNavigator) {}
+  constructor(
+    private readonly nav: AppNavigator,
+    /** The gate's own routes (the first-start page, login): never opened by an address. */
+    private readonly gateRoutes: readonly string[] = [],
+  ) {}
 
   private get passed(): boolean {
     return this.nav.stack[0]?.kind === 'page' && this.nav.stack[0].name === '/';
@@ -49,7 +54,7 @@ export class AddressGate {
   }
 
   open(route: LinkedRoute | undefined): void {
-    if (!route || route.name === '/') return;
+    if (!route || route.name === '/' || this.gateRoutes.includes(route.name)) return;
     if (this.passed) {
       if (route.name !== this.nav.currentRoute) void this.nav.push(route.name, route.args);
       return;

@@ -1,40 +1,10 @@
 import { closeLoadingToasts } from '../base/toast_bus';
+import { notify } from './notify';
+
+export { notify, whileBuilding } from './notify';
 
 export type RouteArgs = Record<string, unknown>;
 type Listener = () => void;
-
-let building = 0;
-let held: Array<() => void> = [];
-
-function releaseHeld(): void {
-  const due = held;
-  held = [];
-  for (const notice of due) notice();
-}
-
-/**
- * Runs `build` (a view building its logic, whose `onInit` runs at once) with every change
- * notice held back until the render is over: a toast, a redraw or a route that `onInit`
- * starts must not update another view while React is still rendering this one.
- */
-export function whileBuilding<T>(build: () => T): T {
-  building++;
-  try {
-    return build();
-  } finally {
-    building--;
-  }
-}
-
-/** Tells listeners of a change: at once, or just after the render that is building a logic. */
-export function notify(notice: () => void): void {
-  if (building === 0) {
-    notice();
-    return;
-  }
-  if (held.length === 0) queueMicrotask(releaseHeld);
-  held.push(notice);
-}
 
 /**
  * Base of every screen logic. A logic belongs to the route that built it and is disposed

@@ -7,6 +7,17 @@ import { NavigatorHost } from './navigator_host';
 import { useLogic } from './use_logic';
 import { renderRoutes } from '../test/render';
 
+// Counts the loads of the crash reporter's client.
+const sentryLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@sentry/capacitor', () => {
+  sentryLoads.count++;
+  return { captureException: () => '' };
+});
+
+class ShellLogic extends Logic {
+  state = {};
+}
+
 class DetailState {
   goodId = '';
 }
@@ -164,20 +175,48 @@ describe('a view that throws', () => {
   }
 
   it('shows the empty state with a back arrow in its own route; the rest goes on', async () => {
-    const sentry = await import('@sentry/capacitor');
-    const captured = vi.spyOn(sentry, 'captureException').mockReturnValue('');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       renderRoutes({ ...pages, '/Broken': Broken }, '/');
       act(() => void navigator.push('/Broken'));
       expect(screen.getByTestId('route-error')).toHaveTextContent('页面出错了，请返回后重试');
-      await waitFor(() => expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad reply' })));
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
       act(() => screen.getByRole('button', { name: '返回' }).click());
       expect(navigator.currentRoute).toBe('/');
       expect(await screen.findByText('home')).toBeVisible();
+      // Reporting is off here: its client is not even loaded.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(sentryLoads.count).toBe(0);
     } finally {
       errors.mockRestore();
-      captured.mockRestore();
+    }
+  });
+
+  it('in the tab shell, with nothing below, offers to build the shell again', async () => {
+    let fails = true;
+    function Shell() {
+      useLogic(ShellLogic);
+      if (fails) throw new Error('bad banner');
+      return <p>shell again</p>;
+    }
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderRoutes({ '/': Shell }, '/');
+      const first = find(ShellLogic);
+      expect(screen.getByTestId('route-error')).toHaveTextContent('页面出错了，请返回后重试');
+      // A dialog above the broken shell gives it nothing to go back to.
+      act(() => void navigator.showDialog(() => <p>dialog</p>));
+      expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+      act(() => navigator.closeOverlay());
+      fails = false;
+      act(() => screen.getByRole('button', { name: '重新加载' }).click());
+      expect(await screen.findByText('shell again')).toBeVisible();
+      expect(navigator.stack.map((e) => e.name)).toEqual(['/']);
+      // Built again: the shell's logics are new ones.
+      expect(first.closed).toBe(true);
+      expect(find(ShellLogic)).not.toBe(first);
+    } finally {
+      errors.mockRestore();
     }
   });
 });
