@@ -393,7 +393,8 @@ public class JtsyWebViewPlugin extends Plugin {
         );
         try {
             launcher.get().launch(chooser);
-        } catch (ActivityNotFoundException e) {
+        } catch (ActivityNotFoundException | IllegalStateException e) {
+            // The page must hear back once whatever happens, or its input never asks again.
             launcher.get().unregister();
             callback.onReceiveValue(null);
         }
