@@ -96,6 +96,8 @@ describe('wallet and currencies', () => {
     expect(recharges).toEqual([{ userId: sampleUser.id, rechargeId: '1', payType: '2', imgCode: CAPTCHA_CODE, plat: 'android' }]);
     const tiersBefore = tiers.length;
     // The cashier explains its camera and microphone use first.
+    await p.getByText('需求权限').waitFor();
+    await shot(p, 'wallet-cashier-sheet');
     await p.getByRole('button', { name: '拒绝' }).click();
     await top(p).frameLocator('iframe').getByRole('link', { name: '完成' }).click();
     await toast(p, '支付状态完成');

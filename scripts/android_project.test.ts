@@ -33,18 +33,38 @@ describe('the Android project', () => {
     expect(implemented(read('android/app/capacitor.build.gradle')).sort()).toEqual(plugins);
   });
 
-  it('keeps its data out of backups and refuses cleartext beyond the loopback host', () => {
+  it('keeps its data out of backups; only a debug build may speak cleartext, and only to the loopback host', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:allowBackup="false"');
     expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
-    const config = read('android/app/src/main/res/xml/network_security_config.xml');
-    expect(config).toMatch(/<base-config cleartextTrafficPermitted="false">/);
-    const allowed = [...config.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((m) => m[1]);
-    expect(allowed.sort()).toEqual(['127.0.0.1', 'localhost']);
+    const domains = (config: string) => [...config.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((m) => m[1]).sort();
+    const release = read('android/app/src/main/res/xml/network_security_config.xml');
+    expect(release).toMatch(/<base-config cleartextTrafficPermitted="false">/);
+    expect(release).not.toMatch(/cleartextTrafficPermitted="true"/);
+    const debug = read('android/app/src/debug/res/xml/network_security_config.xml');
+    expect(debug).toMatch(/<base-config cleartextTrafficPermitted="false">/);
+    expect(domains(debug)).toEqual(['127.0.0.1', 'localhost']);
   });
 
-  it('registers the plugins of its own app module', () => {
-    const activity = read('android/app/src/main/java/com/jitang/shuyi/MainActivity.java');
-    expect(activity).toMatch(/registerPlugin\(JtsyWebViewPlugin\.class\);\s*super\.onCreate/);
+  it('registers every plugin of its own app module before the bridge starts', () => {
+    const dir = 'android/app/src/main/java/com/jitang/shuyi';
+    const activity = read(`${dir}/MainActivity.java`);
+    const beforeStart = activity.slice(0, activity.indexOf('super.onCreate'));
+    for (const plugin of ['JtsyWebViewPlugin', 'JtsyWeChatPayPlugin', 'JtsyAlipayPlugin']) {
+      expect(read(`${dir}/${plugin}.java`)).toMatch(/@CapacitorPlugin\(/);
+      expect(beforeStart).toContain(`registerPlugin(${plugin}.class);`);
+    }
+  });
+
+  it('has the result activity of WeChat, sees both payment apps and pins both SDKs', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(/<activity\s+android:name="\.wxapi\.WXPayEntryActivity"\s+android:exported="true"/);
+    expect(existsSync(path.join(root, 'android/app/src/main/java/com/jitang/shuyi/wxapi/WXPayEntryActivity.java'))).toBe(true);
+    for (const app of ['com.tencent.mm', 'com.eg.android.AlipayGphone']) expect(manifest).toContain(`<package android:name="${app}" />`);
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toMatch(/def weChatSdkVersion = '\d+\.\d+\.\d+'/);
+    expect(gradle).toMatch(/def alipaySdkVersion = '\d+\.\d+\.\d+'/);
+    expect(gradle).toContain('com.tencent.mm.opensdk:wechat-sdk-android:$weChatSdkVersion');
+    expect(gradle).toContain('com.alipay.sdk:alipaysdk-android:$alipaySdkVersion@aar');
   });
 });

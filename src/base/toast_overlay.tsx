@@ -1,9 +1,16 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { motionAllowed, TOAST_FADE_MS } from '../platform/motion';
+import { useOverlayBox } from '../platform/overlay_register';
 import { toastBus, type ToastItem } from './toast_bus';
 import styles from './toast_overlay.module.css';
 
+/** The loading box dims the screen and takes its taps; a native page under it is dimmed alike. */
+const LOADING_SCRIM = 0.26;
+
 function Toast({ item, fading = false, picture = false }: { item: ToastItem; fading?: boolean; picture?: boolean }): ReactNode {
+  // Seen over a native web page too, while it is drawn (fading included).
+  const loading = item.kind === 'loading';
+  const box = useOverlayBox({ blocksTouches: loading && !picture, scrim: loading ? LOADING_SCRIM : 0 });
   if (fading) {
     // Gone for the user already: only its picture fades; it takes no taps and is no status any more.
     return (
@@ -15,7 +22,7 @@ function Toast({ item, fading = false, picture = false }: { item: ToastItem; fad
   if (item.kind === 'text') {
     return (
       <div className={styles.textLayer}>
-        <div className={styles.textBox} role={picture ? undefined : 'status'}>
+        <div ref={box} className={styles.textBox} role={picture ? undefined : 'status'}>
           {item.text}
         </div>
       </div>
@@ -24,7 +31,7 @@ function Toast({ item, fading = false, picture = false }: { item: ToastItem; fad
   if (item.kind === 'success') {
     return (
       <div className={styles.centreLayer}>
-        <div className={styles.successBox} role={picture ? undefined : 'status'}>
+        <div ref={box} className={styles.successBox} role={picture ? undefined : 'status'}>
           <img src="assets/images/tip_success.png" width={24} height={24} alt="" />
           <span className={styles.successText}>{item.text}</span>
         </div>
@@ -33,7 +40,7 @@ function Toast({ item, fading = false, picture = false }: { item: ToastItem; fad
   }
   return (
     <div className={styles.loadingLayer} data-testid={picture ? undefined : 'loading-toast'}>
-      <div className={styles.loadingBox} role={picture ? undefined : 'alert'} aria-busy={!picture}>
+      <div ref={box} className={styles.loadingBox} role={picture ? undefined : 'alert'} aria-busy={!picture}>
         <span className={styles.spinner} aria-hidden="true" />
         <span className={styles.loadingText}>{item.text}</span>
       </div>

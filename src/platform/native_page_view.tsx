@@ -1,55 +1,66 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { deviceFeatures, webViewPlatform, type WebViewFrame } from './native_web_view';
-import { navigator } from './navigator';
+import { deviceFeatures, webViewPlatform, type PageCover, type WebViewFrame } from './native_web_view';
+import { navigator, type RouteEntry } from './navigator';
+import { overlays } from './overlay_register';
 import { RouteContext } from './use_logic';
 import type { WebViewController, WebViewProps } from './web_view';
 
 let views = 0;
 
-/** How often the view follows its place: a route pushed above or a sheet over it hides it. */
+/** How often the view follows its place as the layout moves (a keyboard, a turn of the phone). */
 const FOLLOW_MS = 200;
 
-/** Points of the place, as fractions, that must all show the place itself for the view to show. */
-const PROBES = [
-  [0.5, 0.5],
-  [0.1, 0.1],
-  [0.9, 0.1],
-  [0.1, 0.9],
-  [0.9, 0.9],
-] as const;
-
-interface Place {
+export interface Place extends PageCover {
   frame: WebViewFrame;
-  visible: boolean;
 }
 
-/** Where the placeholder is, and whether nothing of the app (a dialog, another route) covers it. */
-export function placeOf(element: HTMLElement): Place {
-  const r = element.getBoundingClientRect();
-  const frame = { x: r.left, y: r.top, width: r.width, height: r.height };
-  let visible = element.isConnected && r.width > 0 && r.height > 0;
-  if (visible && typeof document.elementFromPoint === 'function') {
-    visible = PROBES.every(([fx, fy]) => {
-      const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
-      return hit !== null && (hit === element || element.contains(hit));
-    });
+function overlap(a: WebViewFrame, b: WebViewFrame): WebViewFrame | undefined {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : undefined;
+}
+
+function topPageOf(stack: readonly RouteEntry[]): RouteEntry | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
+  return undefined;
+}
+
+/**
+ * Where the placeholder is and what of the app stands over it: the view shows only while its
+ * route is the page on top; every overlay box above that route (toasts always) is left free.
+ */
+export function placeOf(element: HTMLElement, route: RouteEntry | null): Place {
+  const frame = webViewPlatform.rectOf(element);
+  const stack = navigator.stack;
+  const shown = route === null || topPageOf(stack) === route;
+  const visible = shown && element.isConnected && frame.width > 0 && frame.height > 0;
+  const at = route === null ? -1 : stack.indexOf(route);
+  const over = overlays.shown().filter((box) => box.element.isConnected && (box.route === undefined || stack.indexOf(box.route) > at));
+  const holes: WebViewFrame[] = [];
+  for (const box of over) {
+    const hole = overlap(webViewPlatform.rectOf(box.element), frame);
+    if (hole) holes.push(hole);
   }
-  return { frame, visible };
+  const clear = over.reduce((left, box) => left * (1 - Math.min(1, Math.max(0, box.scrim))), 1);
+  return {
+    frame,
+    visible,
+    holes,
+    touchable: !over.some((box) => box.blocksTouches),
+    scrim: Math.round((1 - clear) * 1000) / 1000,
+  };
 }
 
-const samePlace = (a: Place | undefined, b: Place) =>
-  a !== undefined &&
-  a.visible === b.visible &&
-  a.frame.x === b.frame.x &&
-  a.frame.y === b.frame.y &&
-  a.frame.width === b.frame.width &&
-  a.frame.height === b.frame.height;
+const samePlace = (a: Place, b: Place) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The phone's form of the web view: an empty place in the screen, over which the native view
- * is laid. Every callback comes from the native view; it follows the place while mounted and
- * closes with it.
+ * is laid. Every callback comes from the native view; it follows the place and what the app
+ * draws over it while mounted, and closes with it. What shows through a transparent page is
+ * the place's own background.
  */
 export function NativePageView({
   url,
@@ -102,30 +113,35 @@ export function NativePageView({
       plugin.addListener('backTapped', mine(() => callbacks.current.floatingBack?.())),
     ];
     callbacks.current.onProgress?.(0);
-    let last = placeOf(element);
+    // Opened as it must show now: hidden or left free where a sheet pushed before it stands.
+    let last = placeOf(element, route);
     const absolute = new URL(url, document.baseURI);
     void plugin
       .open({
         id,
         url: absolute.href,
-        frame: last.frame,
+        ...last,
         allow: features === '' ? [] : features.split(' '),
         allowOrigin: absolute.origin,
         floatingBack: hasFloatingBack,
       })
       .catch(() => undefined);
-    const follow = setInterval(() => {
-      const now = placeOf(element);
+    const follow = () => {
+      const now = placeOf(element, route);
       if (samePlace(last, now)) return;
       last = now;
       void plugin.setFrame({ id, ...now }).catch(() => undefined);
-    }, FOLLOW_MS);
+    };
+    // At once when a toast, dialog or route comes or goes (a leaving route hides before it slides).
+    const unsubscribe = [overlays.subscribe(follow), navigator.subscribe(follow)];
+    const poll = setInterval(follow, FOLLOW_MS);
     return () => {
-      clearInterval(follow);
+      clearInterval(poll);
+      for (const stop of unsubscribe) stop();
       for (const listener of listeners) void listener.then((handle) => handle.remove()).catch(() => undefined);
       void plugin.close({ id }).catch(() => undefined);
     };
-  }, [id, url, features, hasFloatingBack, onStack]);
+  }, [id, url, features, hasFloatingBack, onStack, route]);
 
   return <div ref={place} className={className} data-native-web-view={id} style={{ flex: 1, width: '100%', minHeight: 0, ...style }} />;
 }

@@ -16,7 +16,24 @@ export interface WebViewFrame {
   height: number;
 }
 
-export interface OpenOptions {
+/**
+ * How the app's own drawing stands over a page. The native view is drawn above the app, so it
+ * leaves free what the app draws over its place: every box of a toast, dialog or sheet is a
+ * hole in the page, through which the app shows; the page takes the touches in its place
+ * unless a mask of the app takes them all.
+ */
+export interface PageCover {
+  /** False hides the view: another page is on top, or its route is leaving. */
+  visible: boolean;
+  /** Rectangles of the viewport, in CSS pixels, where the view draws nothing. */
+  holes: WebViewFrame[];
+  /** False while a dialog, a sheet or a loading box of the app takes every touch. */
+  touchable: boolean;
+  /** Opacity (0 to 1) of a black veil over the page, as the app's mask dims the screen. */
+  scrim: number;
+}
+
+export interface OpenOptions extends PageCover {
   /** The view's own name: every event carries it. */
   id: string;
   /** An absolute http(s) address. */
@@ -55,8 +72,8 @@ export interface BackTappedEvent {
 
 export interface JtsyWebViewPlugin {
   open(options: OpenOptions): Promise<void>;
-  /** Moves the view; `visible: false` hides it while something of the app covers its place. */
-  setFrame(options: { id: string; frame: WebViewFrame; visible: boolean }): Promise<void>;
+  /** Moves the view and tells it what of the app stands over it now. */
+  setFrame(options: { id: string; frame: WebViewFrame } & PageCover): Promise<void>;
   reload(options: { id: string }): Promise<void>;
   goBack(options: { id: string }): Promise<void>;
   close(options: { id: string }): Promise<void>;
@@ -72,10 +89,15 @@ export interface JtsyWebViewPlugin {
 
 const registered = registerPlugin<JtsyWebViewPlugin>('JtsyWebView');
 
-/** Where web pages are shown: the native view on the phone, the iframe elsewhere. Tests swap both. */
+/** Where web pages are shown: the native view on the phone, the iframe elsewhere. Tests swap all three. */
 export const webViewPlatform = {
   isNative: (): boolean => Capacitor.isNativePlatform(),
   plugin: (): JtsyWebViewPlugin => registered,
+  /** Where an element of the app is drawn, in the viewport's CSS pixels. */
+  rectOf: (element: Element): WebViewFrame => {
+    const r = element.getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  },
 };
 
 /** Device features a page may be given; anything else passed in is dropped. */

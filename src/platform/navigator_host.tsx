@@ -5,7 +5,11 @@ import { PageShown } from './page_shown';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { motionAllowed, PAGE_SLIDE_MS } from './motion';
 import { PreloadLinksContext, useIdlePreload } from './route_preload';
+import { useOverlayBox } from './overlay_register';
 import styles from './navigator_host.module.css';
+
+/** The opacity of the mask behind dialogs and sheets (navigator_host.module.css). */
+const MASK_SCRIM = 0.54;
 
 function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactNode {
   const close = (result?: unknown) => navigator.remove(entry, result);
@@ -13,10 +17,14 @@ function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactN
     if (entry.options.dismissible) navigator.remove(entry);
   };
   const isSheet = entry.kind === 'sheet';
+  const masked = entry.options.mask !== false;
+  // Its mask takes every tap, over a native web page too.
+  const box = useOverlayBox({ blocksTouches: true, scrim: masked ? MASK_SCRIM : 0, route: entry });
   return (
     <div className={styles.overlay} data-overlay={entry.kind} style={{ zIndex: layer }}>
-      <div className={styles.mask} style={entry.options.mask === false ? { background: 'transparent' } : undefined} onClick={dismiss} />
+      <div className={styles.mask} style={masked ? undefined : { background: 'transparent' }} onClick={dismiss} />
       <div
+        ref={box}
         className={isSheet ? styles.sheet : styles.dialog}
         style={isSheet && entry.options.height ? { height: entry.options.height } : undefined}
       >

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { KeyValueStore } from './store';
+import { KeyValueStore, SECRET_WRITE_FAILED } from './store';
+import { toastTexts } from '../test/account';
 
 // The browser's store is the preferences' own web records ("CapacitorStorage.<key>" = JSON text):
 // values saved by earlier starts must read back as they were written.
@@ -28,5 +29,26 @@ describe('KeyValueStore in the browser', () => {
     const again = new KeyValueStore();
     await again.load();
     expect(again.snapshot()).toEqual({ kUserDefaultsKeyPhone: '13800000000' });
+  });
+});
+
+describe('KeyValueStore on a disk that refuses writes', () => {
+  const refusing = {
+    loadAll: async () => new Map(),
+    set: async () => {
+      throw new Error('keystore unavailable');
+    },
+    remove: async () => undefined,
+  };
+
+  it('tells the user that the token was not kept, and keeps it for this run', async () => {
+    const store = new KeyValueStore();
+    await store.load(refusing);
+    store.write('isDarkModel', true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toastTexts()).toEqual([]);
+    store.write('kUserDefaultsKeyToken', 'secret-token');
+    await expect.poll(() => toastTexts()).toEqual([SECRET_WRITE_FAILED]);
+    expect(store.readText('kUserDefaultsKeyToken')).toBe('secret-token');
   });
 });

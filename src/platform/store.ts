@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { MyTextToast } from '../base/my_text_toast';
 
 /**
  * The app's key-value store: loaded whole before the first screen, read synchronously,
@@ -9,6 +10,9 @@ import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
  * plain preferences file; in the browser there is no such place and they share the web store.
  */
 export const SECRET_KEYS: ReadonlySet<string> = new Set(['kUserDefaultsKeyToken']);
+
+/** Told when the phone's secure storage refuses the session token: the next start will ask for a login. */
+export const SECRET_WRITE_FAILED = '登录信息未能保存到本机,下次打开需重新登录';
 
 type Value = unknown;
 
@@ -98,10 +102,16 @@ export class KeyValueStore {
     return typeof value === 'string' ? value : JSON.stringify(value);
   }
 
-  /** Writes at once in memory; the disk write is not awaited and its failure not reported. */
+  /**
+   * Writes at once in memory; the disk write is not awaited. A failed write of a secret (the
+   * Keystore refusing the token) is told, so that the lost session does not surprise the user
+   * at the next start; other failures are not reported.
+   */
   write(key: string, value: Value): void {
     this.values.set(key, value);
-    this.backend?.set(key, value).catch(() => undefined);
+    this.backend?.set(key, value).catch(() => {
+      if (SECRET_KEYS.has(key)) MyTextToast.showMyCustomText(SECRET_WRITE_FAILED);
+    });
   }
 
   remove(key: string): void {

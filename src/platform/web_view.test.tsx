@@ -1,8 +1,12 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { WebView, allowAttribute, type WebViewController } from './web_view';
-import { placeOf } from './native_page_view';
-import { useFakeNativeWebView } from '../test/fake_web_view';
+import { navigator } from './navigator';
+import { BOX, useFakeNativeWebView } from '../test/fake_web_view';
+import { renderRoutes } from '../test/render';
+import { advanceSeconds } from '../test/timers';
+import { closeAllToasts, MyTextToast } from '../base/my_text_toast';
 
 function frameOf(container: HTMLElement): HTMLIFrameElement {
   return container.querySelector('iframe')!;
@@ -224,21 +228,82 @@ describe('WebView on the phone', () => {
     expect(webView.pages.size).toBe(0);
   });
 
-  it('hides the native view while something of the app covers its place', () => {
-    const place = document.createElement('div');
-    const cover = document.createElement('div');
-    document.body.append(place, cover);
-    place.getBoundingClientRect = () => ({ left: 0, top: 50, width: 390, height: 700 }) as DOMRect;
-    let hit: Element = place;
-    document.elementFromPoint = () => hit;
-    try {
-      expect(placeOf(place)).toEqual({ frame: { x: 0, y: 50, width: 390, height: 700 }, visible: true });
-      hit = cover;
-      expect(placeOf(place).visible).toBe(false);
-    } finally {
-      delete (document as Partial<Document>).elementFromPoint;
-      place.remove();
-      cover.remove();
-    }
+});
+
+describe('what the app draws over a native page', () => {
+  let showWeb: () => void = () => undefined;
+  function Web() {
+    const [shown, setShown] = useState(false);
+    showWeb = () => setShown(true);
+    return shown ? <WebView url="https://pay.example.com/" /> : <p>empty</p>;
+  }
+  function open({ now = true } = {}) {
+    const webView = useFakeNativeWebView();
+    renderRoutes({ '/Web': Web, '/Next': () => <p>next</p> }, '/Web');
+    if (now) act(() => showWeb());
+    return webView;
+  }
+  const sheet = () =>
+    act(() => {
+      void navigator.showSheet(() => <button type="button">下一步</button>, { dismissible: false });
+    });
+
+  it('leaves a text toast seen and the page showing and taking its touches around it', () => {
+    vi.useFakeTimers();
+    const webView = open();
+    const page = webView.page();
+    act(() => MyTextToast.showMyCustomText('请前往系统设置中授予本APP相机与麦克风权限，确保功能正常使用'));
+    expect(webView.seen(screen.getByText(/请前往系统设置/))).toBe(true);
+    expect(page).toMatchObject({ visible: true, holes: [BOX], touchable: true, scrim: 0 });
+    // Gone once it has faded out.
+    advanceSeconds(3);
+    advanceSeconds(0.3);
+    expect(page).toMatchObject({ visible: true, holes: [], touchable: true });
+  });
+
+  it('dims the page under a loading box, which takes every touch', () => {
+    vi.useFakeTimers();
+    const webView = open();
+    act(() => MyTextToast.showMyCustomLoading());
+    expect(webView.page()).toMatchObject({ visible: true, holes: [BOX], touchable: false, scrim: 0.26 });
+    act(() => closeAllToasts());
+    // Fading out, it takes no touches any more.
+    expect(webView.page()).toMatchObject({ touchable: true });
+    advanceSeconds(0.3);
+    expect(webView.page()).toMatchObject({ holes: [], touchable: true, scrim: 0 });
+  });
+
+  it.each([
+    ['opened before the page', false],
+    ['pushed over the open page', true],
+  ])('lets a sheet %s be seen and tapped', (_, pageFirst) => {
+    const webView = open({ now: pageFirst });
+    sheet();
+    if (!pageFirst) act(() => showWeb());
+    expect(webView.page()).toMatchObject({ visible: true, touchable: false, scrim: 0.54 });
+    webView.tap(screen.getByText('下一步'));
+  });
+
+  it('hides the page at once under a pushed page, and when its own route leaves', () => {
+    const webView = open();
+    const page = webView.page();
+    act(() => void navigator.push('/Next'));
+    expect(page.visible).toBe(false);
+    act(() => void navigator.back());
+    expect(page.visible).toBe(true);
+    act(() => void navigator.offAll('/Next'));
+    expect(page.visible).toBe(false);
+    expect(webView.pages.size).toBe(0);
+  });
+
+  it('is not left free for a dialog below its route', () => {
+    const webView = useFakeNativeWebView();
+    renderRoutes({ '/Below': () => <p>below</p>, '/Web': Web }, '/Below');
+    act(() => {
+      void navigator.showDialog(() => <p>dialog</p>);
+      void navigator.push('/Web');
+    });
+    act(() => showWeb());
+    expect(webView.page()).toMatchObject({ visible: true, holes: [], touchable: true });
   });
 });

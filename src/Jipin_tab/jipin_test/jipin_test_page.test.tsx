@@ -1,11 +1,11 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { renderRoutes } from '../../test/render';
 import { server, useStandInService } from '../../test/service';
 import { startSession } from '../../test/account';
 import { useFakeNativeWebView, type FakePage, type FakeWebView } from '../../test/fake_web_view';
-import { api, ok } from '../../../mocks/reply';
+import { api, fail, ok } from '../../../mocks/reply';
 import { JipinTestPage } from './jipin_test_page';
 import { vrShopAddress } from './jipin_test_state';
 
@@ -62,5 +62,17 @@ describe('the VR shop in the native web view', () => {
     page.log('ID7');
     await settle();
     expect(asked).toEqual([]);
+  });
+});
+
+describe('the VR shop tells over its page', () => {
+  it('"商品不存在" is seen over the shop page, which keeps showing', async () => {
+    server.use(api('/app/mall/getMallGoodById', () => fail('商品不存在')));
+    const page = await shop();
+    page.log('ID404');
+    const told = await screen.findByText('商品不存在');
+    expect(webView.seen(told)).toBe(true);
+    expect(page).toMatchObject({ visible: true, touchable: true });
+    expect(navigator.currentRoute).toBe('/JipinTestPage');
   });
 });

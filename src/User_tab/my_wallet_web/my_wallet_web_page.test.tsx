@@ -9,9 +9,19 @@ import { useFakeNativeWebView, type FakeWebView } from '../../test/fake_web_view
 import { api, ok } from '../../../mocks/reply';
 import { MyWalletWebPage } from './my_wallet_web_page';
 
+/** What the phone says of the two permissions now, and what its system dialog answers. */
+const phone = vi.hoisted(() => ({
+  status: { camera: 'granted', microphone: 'granted' } as Record<string, string>,
+  answer: { camera: 'granted', microphone: 'granted' } as Record<string, string>,
+  asked: 0,
+}));
+
 vi.mock('../../platform/permissions', () => ({
-  permissionStatus: async () => 'granted',
-  requestPermissions: async () => ({ camera: 'granted', microphone: 'granted' }),
+  permissionStatus: async (kind: string) => phone.status[kind],
+  requestPermissions: async () => {
+    phone.asked += 1;
+    return { ...phone.answer };
+  },
 }));
 
 useStandInService();
@@ -23,6 +33,9 @@ let looked: string[];
 let results: unknown[];
 
 beforeEach(() => {
+  phone.status = { camera: 'granted', microphone: 'granted' };
+  phone.answer = { camera: 'granted', microphone: 'granted' };
+  phone.asked = 0;
   webView = useFakeNativeWebView();
   startSession();
   looked = [];
@@ -70,7 +83,7 @@ describe('the cashier in the native web view', () => {
     const page = webView.page();
     page.navigate(payUrl);
     page.progress(40);
-    expect(document.querySelector('.adm-progress-bar')).not.toBeNull();
+    expect(document.querySelector<HTMLElement>('.adm-progress-bar-fill')?.style.width).toBe('40%');
     page.progress(100);
     expect(document.querySelector('.adm-progress-bar')).toBeNull();
     page.navigate('https://pay.provider.example.com/step2');
@@ -113,5 +126,56 @@ describe('the cashier in the native web view', () => {
     expect(navigator.currentRoute).toBe('/MyWalletWebPage');
     expect(toastTexts()).toEqual([]);
     expect(looked).toEqual([]);
+  });
+});
+
+describe('the cashier asks for camera and microphone', () => {
+  const TOLD = '请前往系统设置中授予本APP相机与麦克风权限，确保功能正常使用';
+  const sheetShown = () => screen.queryByText('需求权限') !== null;
+
+  async function openWith(camera: string, microphone: string) {
+    phone.status = { camera, microphone };
+    void pay({ lookup: false });
+    await waitFor(() => expect(webView.pages.size).toBe(1));
+    await act(async () => undefined);
+  }
+
+  it.each([
+    ['granted', 'denied', true],
+    ['denied', 'granted', true],
+    ['permanentlyDenied', 'permanentlyDenied', false],
+    ['granted', 'granted', false],
+  ])('camera %s, microphone %s: sheet %s', async (camera, microphone, shows) => {
+    await openWith(camera, microphone);
+    expect(sheetShown()).toBe(shows);
+    // No sheet: the page shows and takes its touches.
+    if (!shows) expect(webView.page()).toMatchObject({ visible: true, holes: [], touchable: true });
+  });
+
+  it('shows its sheet over the payment page, where both buttons reach', async () => {
+    await openWith('granted', 'denied');
+    const title = screen.getByText('需求权限');
+    expect(webView.seen(title)).toBe(true);
+    webView.tap(screen.getByText('拒绝'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(phone.asked).toBe(0);
+    expect(webView.page()).toMatchObject({ visible: true, holes: [], touchable: true });
+  });
+
+  it('"下一步", both granted: the page reloads', async () => {
+    await openWith('granted', 'denied');
+    webView.tap(screen.getByText('下一步'));
+    await waitFor(() => expect(webView.page().reloads).toBe(1));
+    expect(phone.asked).toBe(1);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('"下一步", one refused: the toast is seen over the page, which stays as it was', async () => {
+    phone.answer = { camera: 'granted', microphone: 'permanentlyDenied' };
+    await openWith('granted', 'denied');
+    webView.tap(screen.getByText('下一步'));
+    await waitFor(() => expect(toastTexts()).toEqual([TOLD]));
+    expect(webView.seen(screen.getByText(TOLD))).toBe(true);
+    expect(webView.page()).toMatchObject({ visible: true, reloads: 0, touchable: true });
   });
 });

@@ -2,15 +2,27 @@ package com.jitang.shuyi;
 
 import android.Manifest;
 import android.annotation.SuppressLint;
+import android.app.Activity;
+import android.content.ActivityNotFoundException;
+import android.content.ClipData;
+import android.content.Context;
+import android.content.Intent;
+import android.content.pm.PackageManager;
 import android.graphics.Bitmap;
+import android.graphics.Canvas;
 import android.graphics.Color;
+import android.graphics.RectF;
+import android.graphics.drawable.ColorDrawable;
 import android.graphics.drawable.GradientDrawable;
 import android.net.Uri;
+import android.provider.MediaStore;
 import android.view.Gravity;
+import android.view.MotionEvent;
 import android.view.View;
 import android.view.ViewGroup;
 import android.webkit.ConsoleMessage;
 import android.webkit.PermissionRequest;
+import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebSettings;
@@ -18,6 +30,11 @@ import android.webkit.WebView;
 import android.webkit.WebViewClient;
 import android.widget.FrameLayout;
 import android.widget.TextView;
+import androidx.activity.result.ActivityResult;
+import androidx.activity.result.ActivityResultLauncher;
+import androidx.activity.result.contract.ActivityResultContracts;
+import androidx.core.content.ContextCompat;
+import androidx.core.content.FileProvider;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -25,11 +42,14 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
+import java.io.File;
 import java.util.ArrayList;
 import java.util.HashMap;
 import java.util.List;
 import java.util.Map;
+import java.util.concurrent.atomic.AtomicReference;
 import org.json.JSONException;
+import org.json.JSONObject;
 
 /**
  * Service web pages in a native web view laid over the app's own, inside the rectangle that the
@@ -37,6 +57,12 @@ import org.json.JSONException;
  * each load start (an address that is not http(s), such as "jtsy://", is reported and never
  * followed nor handed to the system), the progress, the page's console messages and whether
  * the view can go back. Camera and microphone go only to the origin the app names.
+ *
+ * The view is drawn above the app, so the app tells it what of its own stands over the page:
+ * the boxes of its toasts, dialogs and sheets are holes through which the app shows, a mask of
+ * the app dims the page and takes its touches, and a page under another route is hidden. The
+ * page is transparent where it paints no background, over the screen's own. Its file inputs
+ * open the system's picker (with the camera, once the app may use it); it pauses with the app.
  *
  * The microphone's runtime permission is declared here too, for the gates that ask for it
  * before such a page opens.
@@ -50,15 +76,54 @@ public class JtsyWebViewPlugin extends Plugin {
     private static final int PURPLE = 0xFF8373F0;
 
     private final Map<String, Page> pages = new HashMap<>();
-    private FrameLayout layer;
+    private Layer layer;
+    private int choosers = 0;
 
     private static final class Page {
         final WebView view;
-        final FrameLayout box;
+        final PageBox box;
 
-        Page(WebView view, FrameLayout box) {
+        Page(WebView view, PageBox box) {
             this.view = view;
             this.box = box;
+        }
+    }
+
+    /** A page's box: it takes no touch while a mask of the app takes them all. */
+    private static final class PageBox extends FrameLayout {
+        boolean touchable = true;
+        /** Where the app's own boxes stand over the page, in the layer's pixels. */
+        final List<RectF> holes = new ArrayList<>();
+
+        PageBox(Context context) {
+            super(context);
+        }
+
+        @Override
+        public boolean dispatchTouchEvent(MotionEvent event) {
+            // Not taken here, the touch goes on to the app's view below.
+            return touchable && super.dispatchTouchEvent(event);
+        }
+    }
+
+    /** The layer above the app's web view; touches outside the pages pass through it. */
+    private static final class Layer extends FrameLayout {
+
+        Layer(Context context) {
+            super(context);
+            setClickable(false);
+        }
+
+        @Override
+        protected boolean drawChild(Canvas canvas, View child, long drawingTime) {
+            if (!(child instanceof PageBox) || ((PageBox) child).holes.isEmpty()) return super.drawChild(canvas, child, drawingTime);
+            // The box is drawn from a hardware layer while it has holes: the cut then applies to
+            // one picture of the whole box, the web view's own drawing included.
+            int saved = canvas.save();
+            for (RectF hole : ((PageBox) child).holes) canvas.clipOutRect(hole);
+            boolean more = super.drawChild(canvas, child, drawingTime);
+            canvas.restoreToCount(saved);
+            return more;
         }
     }
 
@@ -79,7 +144,8 @@ public class JtsyWebViewPlugin extends Plugin {
                 close(id);
                 Page page = create(id, allow, allowOrigin, floatingBack);
                 pages.put(id, page);
-                place(page, frame, true);
+                // Placed as the app says before anything draws: hidden or cut where it is covered already.
+                place(page, call);
                 page.view.loadUrl(url);
                 call.resolve();
             });
@@ -88,12 +154,10 @@ public class JtsyWebViewPlugin extends Plugin {
     @PluginMethod
     public void setFrame(PluginCall call) {
         String id = call.getString("id", "");
-        JSObject frame = call.getObject("frame");
-        boolean visible = Boolean.TRUE.equals(call.getBoolean("visible", true));
         getActivity()
             .runOnUiThread(() -> {
                 Page page = pages.get(id);
-                if (page != null && frame != null) place(page, frame, visible);
+                if (page != null && call.getObject("frame") != null) place(page, call);
                 call.resolve();
             });
     }
@@ -118,6 +182,17 @@ public class JtsyWebViewPlugin extends Plugin {
                 close(id);
                 call.resolve();
             });
+    }
+
+    @Override
+    protected void handleOnPause() {
+        // A page in the background runs no script, timer or media of its own.
+        for (Page page : pages.values()) page.view.onPause();
+    }
+
+    @Override
+    protected void handleOnResume() {
+        for (Page page : pages.values()) page.view.onResume();
     }
 
     @Override
@@ -147,38 +222,65 @@ public class JtsyWebViewPlugin extends Plugin {
         page.view.destroy();
     }
 
-    /** A layer above the app's web view that lets every touch outside the pages through. */
-    private FrameLayout layer() {
+    private Layer layer() {
         if (layer == null) {
-            layer = new FrameLayout(getContext());
-            layer.setClickable(false);
+            layer = new Layer(getContext());
             getActivity()
                 .addContentView(layer, new ViewGroup.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
         }
         return layer;
     }
 
-    /** Puts the page on the screen rectangle given in the app's CSS pixels. */
-    private void place(Page page, JSObject frame, boolean visible) {
+    /**
+     * Puts the page where the call says (`frame`, in the app's CSS pixels) and as the app's own
+     * drawing over it stands: `visible`, `holes`, `touchable` and `scrim`.
+     */
+    private void place(Page page, PluginCall call) {
+        JSObject frame = call.getObject("frame");
         WebView app = getBridge().getWebView();
         float density = app.getResources().getDisplayMetrics().density;
         int[] appAt = new int[2];
         int[] layerAt = new int[2];
         app.getLocationInWindow(appAt);
         layer().getLocationInWindow(layerAt);
+        int dx = appAt[0] - layerAt[0];
+        int dy = appAt[1] - layerAt[1];
         FrameLayout.LayoutParams params = new FrameLayout.LayoutParams(
             Math.round((float) frame.optDouble("width", 0) * density),
             Math.round((float) frame.optDouble("height", 0) * density)
         );
-        params.leftMargin = appAt[0] - layerAt[0] + Math.round((float) frame.optDouble("x", 0) * density);
-        params.topMargin = appAt[1] - layerAt[1] + Math.round((float) frame.optDouble("y", 0) * density);
+        params.leftMargin = dx + Math.round((float) frame.optDouble("x", 0) * density);
+        params.topMargin = dy + Math.round((float) frame.optDouble("y", 0) * density);
         page.box.setLayoutParams(params);
+
+        page.box.holes.clear();
+        JSArray holes = call.getArray("holes");
+        if (holes != null) {
+            for (int i = 0; i < holes.length(); i++) {
+                JSONObject hole = holes.optJSONObject(i);
+                if (hole == null) continue;
+                float left = dx + (float) hole.optDouble("x", 0) * density;
+                float top = dy + (float) hole.optDouble("y", 0) * density;
+                float width = (float) hole.optDouble("width", 0) * density;
+                float height = (float) hole.optDouble("height", 0) * density;
+                if (width > 0 && height > 0) page.box.holes.add(new RectF(left, top, left + width, top + height));
+            }
+        }
+        page.box.setLayerType(page.box.holes.isEmpty() ? View.LAYER_TYPE_NONE : View.LAYER_TYPE_HARDWARE, null);
+
+        double scrim = Math.max(0, Math.min(1, call.getDouble("scrim", 0.0)));
+        page.box.setForeground(scrim > 0 ? new ColorDrawable(Color.argb((int) Math.round(scrim * 255), 0, 0, 0)) : null);
+        page.box.touchable = !Boolean.FALSE.equals(call.getBoolean("touchable", true));
+        boolean visible = !Boolean.FALSE.equals(call.getBoolean("visible", true));
         page.box.setVisibility(visible ? View.VISIBLE : View.GONE);
+        layer().invalidate();
     }
 
     @SuppressLint("SetJavaScriptEnabled")
     private Page create(String id, List<String> allow, String allowOrigin, boolean floatingBack) {
         WebView view = new WebView(getContext());
+        // Where the page paints no background, the screen's own shows through.
+        view.setBackgroundColor(Color.TRANSPARENT);
         WebSettings settings = view.getSettings();
         settings.setJavaScriptEnabled(true);
         settings.setDomStorageEnabled(true);
@@ -237,6 +339,11 @@ public class JtsyWebViewPlugin extends Plugin {
                 }
 
                 @Override
+                public boolean onShowFileChooser(WebView v, ValueCallback<Uri[]> callback, FileChooserParams params) {
+                    return chooseFiles(callback, params);
+                }
+
+                @Override
                 public void onPermissionRequest(PermissionRequest request) {
                     List<String> granted = new ArrayList<>();
                     if (sameOrigin(request.getOrigin(), allowOrigin)) {
@@ -252,11 +359,90 @@ public class JtsyWebViewPlugin extends Plugin {
             }
         );
 
-        FrameLayout box = new FrameLayout(getContext());
+        PageBox box = new PageBox(getContext());
         box.addView(view, new FrameLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
         if (floatingBack) box.addView(backButton(id), backButtonPlace());
         layer().addView(box);
         return new Page(view, box);
+    }
+
+    /**
+     * A page's file input: the system's picker for the types it accepts, with the camera beside
+     * it for pictures once the app may use the camera (a real-name check takes a photo). The
+     * page gets what the user chose, or nothing when the picker is left.
+     */
+    private boolean chooseFiles(ValueCallback<Uri[]> callback, WebChromeClient.FileChooserParams params) {
+        Intent pick = params.createIntent();
+        if (params.getMode() == WebChromeClient.FileChooserParams.MODE_OPEN_MULTIPLE) pick.putExtra(Intent.EXTRA_ALLOW_MULTIPLE, true);
+        Intent chooser = Intent.createChooser(pick, null);
+        Uri photo = acceptsPictures(params) && mayUseCamera() ? newPhoto() : null;
+        if (photo != null) {
+            Intent camera = new Intent(MediaStore.ACTION_IMAGE_CAPTURE);
+            camera.putExtra(MediaStore.EXTRA_OUTPUT, photo);
+            camera.addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_GRANT_WRITE_URI_PERMISSION);
+            chooser.putExtra(Intent.EXTRA_INITIAL_INTENTS, new Intent[] { camera });
+        }
+        AtomicReference<ActivityResultLauncher<Intent>> launcher = new AtomicReference<>();
+        launcher.set(
+            getActivity()
+                .getActivityResultRegistry()
+                .register("jtsy-web-file-" + (++choosers), new ActivityResultContracts.StartActivityForResult(), (result) -> {
+                    launcher.get().unregister();
+                    callback.onReceiveValue(chosen(result, photo));
+                })
+        );
+        try {
+            launcher.get().launch(chooser);
+        } catch (ActivityNotFoundException | IllegalStateException e) {
+            // The page must hear back once whatever happens, or its input never asks again.
+            launcher.get().unregister();
+            callback.onReceiveValue(null);
+        }
+        return true;
+    }
+
+    private static Uri[] chosen(ActivityResult result, Uri photo) {
+        if (result.getResultCode() != Activity.RESULT_OK) return null;
+        List<Uri> uris = new ArrayList<>();
+        Intent data = result.getData();
+        if (data != null) {
+            ClipData clip = data.getClipData();
+            if (clip != null) {
+                for (int i = 0; i < clip.getItemCount(); i++) if (clip.getItemAt(i).getUri() != null) uris.add(clip.getItemAt(i).getUri());
+            } else if (data.getData() != null) {
+                uris.add(data.getData());
+            }
+        }
+        // The camera answers with no data: the photo is where it was asked to write it.
+        if (uris.isEmpty() && photo != null) uris.add(photo);
+        return uris.isEmpty() ? null : uris.toArray(new Uri[0]);
+    }
+
+    private static boolean acceptsPictures(WebChromeClient.FileChooserParams params) {
+        String[] types = params.getAcceptTypes();
+        if (types == null || types.length == 0) return true;
+        for (String type : types) {
+            String t = type == null ? "" : type.trim().toLowerCase();
+            if (t.isEmpty() || t.startsWith("image/") || t.equals("*/*") || t.endsWith(".jpg") || t.endsWith(".jpeg") || t.endsWith(".png")) return true;
+        }
+        return false;
+    }
+
+    /** The manifest declares the camera, so the system's camera app may be asked only once it is granted. */
+    private boolean mayUseCamera() {
+        return ContextCompat.checkSelfPermission(getContext(), Manifest.permission.CAMERA) == PackageManager.PERMISSION_GRANTED;
+    }
+
+    /** A file in the app's cache for the camera to write the photo to. */
+    private Uri newPhoto() {
+        try {
+            File dir = new File(getContext().getCacheDir(), "web-photos");
+            if (!dir.isDirectory() && !dir.mkdirs()) return null;
+            File file = new File(dir, System.currentTimeMillis() + ".jpg");
+            return FileProvider.getUriForFile(getContext(), getContext().getPackageName() + ".fileprovider", file);
+        } catch (IllegalArgumentException e) {
+            return null;
+        }
     }
 
     /** The round purple back button that the 3D and AR pages float over their page. */

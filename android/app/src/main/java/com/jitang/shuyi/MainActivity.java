@@ -10,6 +10,8 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // Our own plugins live in the app module, so Capacitor does not find them by itself.
         registerPlugin(JtsyWebViewPlugin.class);
+        registerPlugin(JtsyWeChatPayPlugin.class);
+        registerPlugin(JtsyAlipayPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }
