@@ -142,17 +142,20 @@ export class PagedListController<T> {
 
 /**
  * One page of a list reply through the reply road, read whole before anything of it is kept.
- * A code-0 reply without `total` is a failure (the label toast), like any reply the reader cannot take.
+ * A code-0 reply without `total` is a failure (the label toast), like any reply the reader cannot
+ * take. `keep` gets the whole record of a page that is taken (a screen that keeps the last reply).
  */
-export function readPage<T>(
+export function readPage<T, M extends { total?: WholeNumber } = { total?: WholeNumber }>(
   res: unknown,
   label: string,
-  fromJson: (json: JsonObject) => { total?: WholeNumber; data: T[] },
+  fromJson: (json: JsonObject) => M & { data: T[] },
+  keep?: (model: M) => void,
 ): PageResult<T> | undefined {
   let result: PageResult<T> | undefined;
   handleReply(res, label, (ok) => {
     const model = fromJson(ok);
     if (model.total === undefined) throw new TypeError('no total in the list reply');
+    keep?.(model);
     result = { rows: model.data, total: Number(model.total) };
   });
   return result;
