@@ -51,7 +51,7 @@ export class MyCollectionBlindBoxLogic extends Logic {
     this.opening = true;
     try {
       MyTextToast.showMyCustomLoading();
-      const res = await this.alive(appGoodOpenBlindBox({ userId: this.main.userId, id }));
+      const res = await this.aliveMoney(appGoodOpenBlindBox({ userId: this.main.userId, id }));
       closeAllToasts();
       let prize: AppGoodGetGoodCalendarListData | undefined;
       // The label is the service's own wording.
@@ -60,8 +60,10 @@ export class MyCollectionBlindBoxLogic extends Logic {
       });
       if (!prize) return;
       refreshOwnedCopies();
+      // Opened after the user left: the prize shows over the screen below, which stays.
+      const late = this.closed;
       await showPrizeDialog(prize);
-      this.closeRoute();
+      if (!late) this.closeRoute();
     } finally {
       this.opening = false;
     }
