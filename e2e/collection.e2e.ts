@@ -202,6 +202,39 @@ describe('my collection', () => {
     expect(opened).toEqual([{ userId: '1', id: 'o-201-77' }]);
   });
 
+  it('tells the prize of a blind box opened while the user went back', async () => {
+    const prize = { name: '青鸾·羽', img: '', code: '3', saleTotalNum: '1000' };
+    flow.use(
+      http.post('*/pavo/app/good/openBlindBox', async () => {
+        await delay(1500);
+        return HttpResponse.json({ code: 0, msg: '', data: prize });
+      }),
+    );
+    await openApp(flow.page, { store: session, path: '#/MyCollectionPage' });
+    await flow.page.getByRole('tab', { name: '盲盒' }).click();
+    await text('青鸾秘匣').click();
+    await tile('#77/1000').click();
+    await expect.poll(route).toBe('/MyCollectionBlindBoxPage');
+    await button('开启盲盒').click();
+    await button('开启').click();
+    await flow.page.goBack();
+    await expect.poll(route).toBe('/MyCollectionContentPage');
+    await shown(text('恭喜获得青鸾·羽'));
+    await shot(flow.page, 'collection blind box prize after leaving');
+    await button('确定').click();
+    await gone(text('恭喜获得青鸾·羽'));
+    expect(await route()).toBe('/MyCollectionContentPage');
+  });
+
+  it('closes the owned blind box opened without its box, and sends nothing', async () => {
+    const opened = spy('/app/good/openBlindBox');
+    await openApp(flow.page, { store: session, path: '#/MyCollectionBlindBoxPage' });
+    await shown(toast('遇到错误,请检查数据或重新打开'));
+    await expect.poll(route).not.toBe('/MyCollectionBlindBoxPage');
+    expect(await flow.page.getByText(/undefined/).count()).toBe(0);
+    expect(opened).toEqual([]);
+  });
+
   it('shows the blind-box record', async () => {
     await openApp(flow.page, { store: session, path: '#/BlindBoxRecordPage' });
     await shown(text('青鸾·凤'));

@@ -35,6 +35,33 @@ function clean(): void {
   expect(flow.unhandled).toEqual([]);
 }
 
+/** From the casting list: a row's form with a picture, a name and a text, up to "铸造". */
+async function castOn(p: Page, row: string, name: string): Promise<void> {
+  await top(p).getByTestId('foundry-row').filter({ hasText: row }).getByRole('button', { name: '开始铸造' }).click();
+  await onRoute(p, '/LingLongPagodaFoundryContentPage');
+  const chooser = p.waitForEvent('filechooser');
+  await top(p).getByRole('button', { name: '选择藏品图片' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(CAPTCHA_BASE64, 'base64') });
+  await dialog(p, '图片编辑').waitFor();
+  await shot(p, 'crafting-foundry-crop');
+  await dialog(p, '图片编辑').getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => top(p).getByRole('button', { name: '选择藏品图片' }).locator('img').getAttribute('src')).toMatch(/^blob:/);
+  await top(p).getByPlaceholder('请输入藏品名称').fill(name);
+  await top(p).getByPlaceholder('请输入藏品简介').fill('清晨的山谷被薄雾轻轻笼住');
+  await shot(p, `crafting-foundry-form-${row}`);
+  await top(p).getByRole('button', { name: '铸造', exact: true }).click();
+}
+
+/** The captcha and, for star coins, the PIN of a casting. */
+async function passCastDialogs(p: Page, pin: boolean): Promise<void> {
+  await dialog(p, '请输入验证码').getByLabel('验证码').fill(CAPTCHA_CODE);
+  await dialog(p, '请输入验证码').getByRole('button', { name: '确认' }).click();
+  if (!pin) return;
+  await dialog(p, '请输入流通密码').locator('.adm-passcode-input').click();
+  await p.keyboard.type('123456');
+  await dialog(p, '请输入流通密码').getByRole('button', { name: '确认' }).click();
+}
+
 describe('collection crafting', () => {
   it('1: synthesis from the activity tab: a material spared, the fee, the gain, and the list reloads', async () => {
     const p = flow.page;
@@ -156,32 +183,13 @@ describe('collection crafting', () => {
     await top(p).getByTestId('foundry-row').first().waitFor();
     await shot(p, 'crafting-foundry-list');
 
-    async function castOn(row: string, name: string): Promise<void> {
-      await top(p).getByTestId('foundry-row').filter({ hasText: row }).getByRole('button', { name: '开始铸造' }).click();
-      await onRoute(p, '/LingLongPagodaFoundryContentPage');
-      const chooser = p.waitForEvent('filechooser');
-      await top(p).getByRole('button', { name: '选择藏品图片' }).click();
-      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(CAPTCHA_BASE64, 'base64') });
-      await dialog(p, '图片编辑').waitFor();
-      await shot(p, 'crafting-foundry-crop');
-      await dialog(p, '图片编辑').getByRole('button', { name: '完成' }).click();
-      await expect.poll(() => top(p).getByRole('button', { name: '选择藏品图片' }).locator('img').getAttribute('src')).toMatch(/^blob:/);
-      await top(p).getByPlaceholder('请输入藏品名称').fill(name);
-      await top(p).getByPlaceholder('请输入藏品简介').fill('清晨的山谷被薄雾轻轻笼住');
-      await shot(p, `crafting-foundry-form-${row}`);
-      await top(p).getByRole('button', { name: '铸造', exact: true }).click();
-    }
 
-    await castOn('星币铸造·春', '山间晨雾');
+    await castOn(p, '星币铸造·春', '山间晨雾');
     const confirm = p.getByRole('dialog').filter({ hasText: '确定进行铸造吗？' });
     expect(await confirm.getByTestId('cast-fee').textContent()).toBe('本次铸造费用:10.5');
     await shot(p, 'crafting-foundry-confirm');
     await confirm.getByRole('button', { name: '确认' }).click();
-    await dialog(p, '请输入验证码').getByLabel('验证码').fill(CAPTCHA_CODE);
-    await dialog(p, '请输入验证码').getByRole('button', { name: '确认' }).click();
-    await dialog(p, '请输入流通密码').locator('.adm-passcode-input').click();
-    await p.keyboard.type('123456');
-    await dialog(p, '请输入流通密码').getByRole('button', { name: '确认' }).click();
+    await passCastDialogs(p, true);
     await toast(p, '铸造成功');
     await onRoute(p, '/LingLongPagodaFoundryPage');
     expect(uploads).toHaveLength(1);
@@ -190,10 +198,9 @@ describe('collection crafting', () => {
     expect(orders[0].img).toMatch(/\/upload\/\d+\.jpg$/);
 
     // Money: code 2 hands the user to the cashier; the form closes when the cashier does.
-    await castOn('霁棠铸造·夏', '塔影');
+    await castOn(p, '霁棠铸造·夏', '塔影');
     await p.getByRole('dialog').filter({ hasText: '确定进行铸造吗？' }).getByRole('button', { name: '确认' }).click();
-    await dialog(p, '请输入验证码').getByLabel('验证码').fill(CAPTCHA_CODE);
-    await dialog(p, '请输入验证码').getByRole('button', { name: '确认' }).click();
+    await passCastDialogs(p, false);
     await onRoute(p, '/MyWalletWebPage');
     expect(orders[1]).toMatchObject({ castId: '62', payType: '1', totalAmount: '1000', payPwd: '' });
     // The cashier first explains its camera and microphone use (the browser reports them as not granted).
@@ -203,6 +210,21 @@ describe('collection crafting', () => {
     await p.frameLocator('iframe').getByRole('link', { name: '完成' }).click();
     await onRoute(p, '/LingLongPagodaFoundryPage');
     clean();
+  });
+
+  it('4b: casting without a connection for the upload: the upload label and the transport text, no order', async () => {
+    const p = flow.page;
+    const orders = recorder(p, '/app/good/payCast');
+    await p.route('**/pavo/app/upload/img', (r) => r.abort('internetdisconnected'));
+    await openApp(p, { store: session, path: '#/LingLongPagodaFoundryPage' });
+    await onRoute(p, '/LingLongPagodaFoundryPage');
+    await castOn(p, '星币铸造·春', '山间晨雾');
+    await p.getByRole('dialog').filter({ hasText: '确定进行铸造吗？' }).getByRole('button', { name: '确认' }).click();
+    await passCastDialogs(p, true);
+    await toast(p, '[上传商品图片]遇到问题:请检查网络与服务状况或重新登录');
+    await shot(p, 'crafting-foundry-upload-offline');
+    expect(orders).toEqual([]);
+    expect(await top(p).getAttribute('data-route')).toBe('/LingLongPagodaFoundryContentPage');
   });
 
   it('5: casting records show their status badges', async () => {

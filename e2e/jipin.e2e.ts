@@ -235,6 +235,15 @@ describe('the branded mall', () => {
     expect(flow.pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  it('a goods list reply without total is a failure with the list\'s label', async () => {
+    const p = flow.page;
+    flow.use(api('/app/mall/getMallGoodList', () => ok([])));
+    await openApp(p, { store: session, path: '#/JipinPage' });
+    await onRoute(p, '/JipinPage');
+    await toast(p, '[商品列表]遇到问题:');
+    await shot(p, 'jipin list without total');
+  });
+
   it('orders the "L" row when "L" is chosen beside "XL"', async () => {
     const p = flow.page;
     const buys = recorder(p, '/app/mall/buyGood');

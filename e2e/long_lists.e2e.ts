@@ -128,4 +128,20 @@ describe('long lists', () => {
     await expect.poll(place).toEqual(before);
     await shot(p, 'long market back from details');
   });
+
+  it('4: a total the service never reaches ends at the first empty page', async () => {
+    const p = flow.page;
+    const firstPage = longListings.slice(0, 20);
+    flow.use(api('/app/good/getGoodSaleListByGroup', ({ body }) => ok(body.pageNo === '1' ? firstPage : [], { total: 100000 })));
+    const pages = recorder(p, '/app/good/getGoodSaleListByGroup');
+    await openApp(p, { store: signedInStore(), path: '#/MarketPage' });
+    await top(p).getByText('长卷1号', { exact: true }).waitFor();
+    for (let i = 0; i < 10; i++) {
+      await scrollBy(p, null, 1_000_000);
+      await p.waitForTimeout(300);
+    }
+    await top(p).getByText('没有更多了').waitFor();
+    expect(pages.map((b) => b.pageNo)).toEqual(['1', '2']);
+    await shot(p, 'long market stale total');
+  });
 });

@@ -61,7 +61,7 @@ export const routeLinks: Partial<Record<RouteName, readonly RouteName[]>> = {
   '/JipinContentPage': ['/ShippingAddressPage', '/JipinPurchaseCollectionPage'],
   '/JipinPurchaseCollectionPage': ['/ShippingAddressPage', '/JipinOrderDetailsPage'],
   '/JipinOrderDetailsPage': ['/MyOrderPage'],
-  '/JipinFriendAssistancePage': ['/JipinFriendContentPage', '/JipinFriendAssistanceContentPage', '/JipinContentPage'],
+  '/JipinFriendAssistancePage': ['/JipinFriendContentPage', '/JipinFriendAssistanceContentPage'],
   '/JipinFriendAssistanceContentPage': ['/MyPanicBuyingPage'],
   '/MyShopPage': ['/MyShopCommodityManagementPage', '/MyShopPendingOrdersPage', '/MyShopRenovationPage'],
   '/MyShopOpenPage': ['/MyShopOpenApplicationPage'],

@@ -21,8 +21,3 @@ export async function openMallGoods(owner: Pick<Logic, 'alive'>, id: string): Pr
     void navigator.push('/JipinContentPage', { data, id });
   });
 }
-
-/** The `total` of a list reply; a code-0 reply without one is the last page (total 0). */
-export function pageTotal(total: number | bigint | undefined): number {
-  return total === undefined ? 0 : Number(total);
-}

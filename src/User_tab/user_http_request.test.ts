@@ -373,8 +373,8 @@ describe('user_http_request', () => {
 
   it('checks its argument keys when compiling', async () => {
     watchTransport();
-    // @ts-expect-error a screen that forgets userId does not compile
-    await api.appUserGetUserInfo({});
+    // @ts-expect-error a screen that forgets userId does not compile, nor is anything sent for it
+    await expect(api.appUserGetUserInfo({})).rejects.toThrow(TypeError);
     // @ts-expect-error nor one that passes a key the request does not send
     await api.appUserGetUserInfo({ userId: '12', pageNo: '1' });
     // @ts-expect-error a request without keys takes no argument

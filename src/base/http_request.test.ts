@@ -8,6 +8,8 @@ import { storage } from '../platform/store';
 import { navigator } from '../platform/navigator';
 import { MyTextToast } from './my_text_toast';
 import { toastBus } from './toast_bus';
+import { handleReply } from './reply';
+import { appUserUpdateAvataImg, appUserUpdateImg, appUserUpdateImg1 } from '../User_tab/user_http_request';
 
 interface Seen {
   method: string;
@@ -188,12 +190,33 @@ describe('httpUploadHeader', () => {
     expect(navigator.currentRoute).toBe('/');
   });
 
-  it('gives the failure itself when nothing answers', async () => {
+  it('gives the transport failure text when nothing answers, which the reply road shows as a failure', async () => {
     vi.stubEnv('VITE_BASE_URL', 'http://127.0.0.1:1/pavo');
     try {
-      expect(await HttpRequest.httpUploadHeader('/app/upload/img', new FormData())).toBeInstanceOf(Error);
+      const res = await HttpRequest.httpUploadHeader('/app/upload/img', new FormData());
+      expect(res).toBe(NETWORK_FAILURE);
+      handleReply(res, '[上传商品图片]', () => {});
+      expect(toastBus.items.map((t) => t.text)).toEqual(['[上传商品图片]遇到问题:请检查网络与服务状况或重新登录']);
     } finally {
       vi.stubEnv('VITE_BASE_URL', `http://127.0.0.1:${(server.address() as AddressInfo).port}/pavo`);
+    }
+  });
+});
+
+describe('an upload without a connection', () => {
+  const file = new Blob([new Uint8Array([1])]);
+  // Every upload site hands the result to its reply road with its own label.
+  it.each([
+    ['a picture', () => appUserUpdateImg({ file }), '[上传商品图片]'],
+    ['a video', () => appUserUpdateImg1({ file }), '[上传视频]'],
+    ['a file under its name', () => appUserUpdateAvataImg({ fileName: 'a.pdf', file }), '[上传文件]'],
+  ])('%s is a transport failure with the label', async (_, upload, label) => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    try {
+      handleReply(await upload(), label, () => {});
+      expect(toastBus.items.map((t) => t.text)).toEqual([`${label}遇到问题:${NETWORK_FAILURE}`]);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });
@@ -217,7 +240,7 @@ describe('time limits', () => {
       await vi.advanceTimersByTimeAsync(limit - 1);
       expect(result).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);
-      expect(result instanceof Error ? result.message : result).toBe(NETWORK_FAILURE);
+      expect(result).toBe(NETWORK_FAILURE);
       expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(true);
     } finally {
       vi.unstubAllGlobals();

@@ -12,7 +12,7 @@ export const REQUEST_TIME_LIMIT_MS = 20_000;
 /** Uploads carry a picture or a video, so they get longer. */
 export const UPLOAD_TIME_LIMIT_MS = 60_000;
 
-/** The failure of a request that ran out of time (an upload gives it as its cause). */
+/** The failure of a request that ran out of time. */
 export class RequestTimeout extends Error {
   constructor() {
     super(NETWORK_FAILURE);
@@ -165,8 +165,9 @@ export class HttpRequest {
 
   /**
    * A multipart upload. Gives the reply as delivered (decoded when labelled JSON), `null` for
-   * a status of 500 or more, and the failure itself when the request could not be made or ran
-   * out of time (a `RequestTimeout`, whose text is the transport's failure text).
+   * a status of 500 or more, and the transport's failure text when the request could not be made
+   * or ran out of time: a caller's reply road then shows it as a failure, not as a refusal
+   * (the failure object would read as a reply without `msg`).
    */
   static async httpUploadHeader(path: string, form: FormData): Promise<unknown> {
     try {
@@ -176,8 +177,8 @@ export class HttpRequest {
         if (response.status >= 500) return null;
         return await readBody(response);
       });
-    } catch (error) {
-      return error;
+    } catch {
+      return NETWORK_FAILURE;
     }
   }
 }

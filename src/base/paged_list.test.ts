@@ -84,6 +84,23 @@ describe('PagedListController', () => {
     expect(fetch.mock.calls.map((c) => c[0])).toEqual(asked);
   });
 
+  // A service whose `total` stays far above the rows it has (20 rows, total 100000).
+  it.each<{ name: string; pages: Record<number, number>; asked: number[]; rows: number }>([
+    { name: 'an empty page 2 ends the list', pages: { 1: 20 }, asked: [1, 2], rows: 20 },
+    { name: 'an empty page 1 asks nothing more', pages: {}, asked: [1], rows: 0 },
+    { name: 'a short page goes on until an empty one', pages: { 1: 20, 2: 5 }, asked: [1, 2, 3], rows: 25 },
+  ])('a stale total: $name', async ({ pages, asked, rows: count }) => {
+    const fetch = vi.fn(async (pageNo: number): Promise<PageResult<number>> => ({ rows: rows(0, pages[pageNo] ?? 0), total: 100000 }));
+    const list = new PagedListController(fetch, () => {});
+    await list.start();
+    for (let i = 0; i < 10; i++) await list.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(asked);
+    expect([list.rows.length, list.hasMore]).toEqual([count, false]);
+    // A pull-down starts over and may page again.
+    await list.refresh();
+    expect(list.hasMore).toBe(count > 0);
+  });
+
   it('start while page 1 is on its way shares that request', async () => {
     const slow = deferred<PageResult<number>>();
     const fetch = vi.fn(() => slow.promise);

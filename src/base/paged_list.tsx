@@ -19,7 +19,8 @@ export type FetchPage<T> = (pageNo: number) => Promise<PageResult<T> | undefined
  * The rows of a paged list, owned by a screen logic. The logic starts it (`start`) at the
  * moment its screen asks for the first page; the view never does, so page 1 goes out once.
  * Refresh loads page 1 and replaces the rows; load-more appends the next page, only after a
- * page has arrived and while more exist; a failed load-more leaves the page number where it
+ * page has arrived and while more exist (a page with no rows ends the list, a stale `total`
+ * must not keep it asking); a failed load-more leaves the page number where it
  * was, so the next try asks for the same page; a reply that is no longer current (a refresh
  * or a reset overtook it) is dropped.
  */
@@ -34,6 +35,8 @@ export class PagedListController<T> {
   loading = false;
   /** Page 1 was asked for since the list was built or reset. */
   started = false;
+  /** A page came with no rows: the list ends there, whatever `total` says. */
+  ended = false;
   private generation = 0;
   private inflight: Promise<void> | undefined;
 
@@ -44,7 +47,7 @@ export class PagedListController<T> {
   ) {}
 
   get hasMore(): boolean {
-    return this.loaded && this.pageNo * this.pageSize < this.total;
+    return this.loaded && !this.ended && this.pageNo * this.pageSize < this.total;
   }
 
   /** Settled with no rows: page 1 came empty, or it was refused before any row came. */
@@ -75,6 +78,7 @@ export class PagedListController<T> {
         this.pageNo = 1;
         this.loaded = true;
         this.failed = false;
+        this.ended = result.rows.length === 0;
       } else {
         this.failed = true;
       }
@@ -105,6 +109,7 @@ export class PagedListController<T> {
       this.total = result.total;
       this.pageNo = next;
       this.failed = false;
+      this.ended = result.rows.length === 0;
       this.onChange();
     } else {
       this.failed = true;
@@ -123,6 +128,7 @@ export class PagedListController<T> {
     this.failed = false;
     this.loading = false;
     this.started = false;
+    this.ended = false;
     this.inflight = undefined;
     this.onChange();
   }
@@ -136,17 +142,20 @@ export class PagedListController<T> {
 
 /**
  * One page of a list reply through the reply road, read whole before anything of it is kept.
- * A code-0 reply without `total` is a failure (the label toast), like any reply the reader cannot take.
+ * A code-0 reply without `total` is a failure (the label toast), like any reply the reader cannot
+ * take. `keep` gets the whole record of a page that is taken (a screen that keeps the last reply).
  */
-export function readPage<T>(
+export function readPage<T, M extends { total?: WholeNumber } = { total?: WholeNumber }>(
   res: unknown,
   label: string,
-  fromJson: (json: JsonObject) => { total?: WholeNumber; data: T[] },
+  fromJson: (json: JsonObject) => M & { data: T[] },
+  keep?: (model: M) => void,
 ): PageResult<T> | undefined {
   let result: PageResult<T> | undefined;
   handleReply(res, label, (ok) => {
     const model = fromJson(ok);
     if (model.total === undefined) throw new TypeError('no total in the list reply');
+    keep?.(model);
     result = { rows: model.data, total: Number(model.total) };
   });
   return result;

@@ -47,6 +47,10 @@ describe('jsonBody', () => {
       ['content', value],
     ]);
   });
+  // A record that never came gives undefined fields; they must not go out as bare words.
+  it.each([undefined, null, 1, true])('refuses the value %j and writes nothing', (value) => {
+    expect(() => jsonBody([['userId', '1'], ['id', value as unknown as string]])).toThrow(TypeError);
+  });
 });
 
 describe('rawJson', () => {

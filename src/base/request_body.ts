@@ -23,13 +23,19 @@ export function rawJson(text: string): RawJson {
 
 export type BodyEntry = readonly [key: string, value: string | RawJson];
 
+function valueText(key: string, value: unknown): string {
+  if (value instanceof RawJson) return value.text;
+  // A field of a record that never came (undefined) would otherwise go out as a bare word.
+  if (typeof value !== 'string') throw new TypeError(`the body value of "${key}" is no text`);
+  return JSON.stringify(value);
+}
+
 /**
  * Writes `{"k1": "v1", "k2": "v2"}`: ", " between entries, ": " after each key, every text value as
  * a JSON string (quotes, backslashes and control characters escaped); `{}` when there are none.
+ * Throws a TypeError for a value that is no text, so that such a request is never sent.
  */
 export function jsonBody(entries: readonly BodyEntry[]): string {
-  const parts = entries.map(
-    ([key, value]) => `${JSON.stringify(key)}: ${value instanceof RawJson ? value.text : JSON.stringify(value)}`,
-  );
+  const parts = entries.map(([key, value]) => `${JSON.stringify(key)}: ${valueText(key, value)}`);
   return `{${parts.join(', ')}}`;
 }

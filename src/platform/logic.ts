@@ -96,8 +96,10 @@ export abstract class Logic {
   }
 
   /**
-   * Awaits the request of a money move (a purchase, payment, recharge, cash-out, transfer,
-   * gift, crafting spend, activation). Unlike `alive`, its reply still arrives after the
+   * Awaits the request of a move of money or of what the user owns (a purchase, payment,
+   * recharge, cash-out, transfer, activation, a gift given, accepted or refused, a crafting spend
+   * or smelt, a draw, a lease, consigning or withdrawing, opening a blind box). Unlike `alive`,
+   * its reply still arrives after the
    * screen closed, because the service may have taken the money: the caller tells the user
    * the outcome and, while `closed`, touches nothing of its screen.
    */

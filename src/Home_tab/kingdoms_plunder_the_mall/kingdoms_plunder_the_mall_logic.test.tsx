@@ -58,11 +58,11 @@ describe('mall figures', () => {
 });
 
 describe('the goods list', () => {
-  it('offers more while the total says so, and a reply without total is the last page', async () => {
+  it('offers more while the total says so', async () => {
     const pages = answer('/app/dorezi/getDoreziMallList', (body) =>
       body.pageNo === '1'
-        ? { code: 0, msg: '', data: Array.from({ length: 20 }, (_, i) => good(`a${i}`)), total: 45 }
-        : { code: 0, msg: '', data: [good('b1')] },
+        ? { code: 0, msg: '', data: Array.from({ length: 20 }, (_, i) => good(`a${i}`)), total: 21 }
+        : { code: 0, msg: '', data: [good('b1')], total: 21 },
     );
     open('/KingdomsPlunderTheMallPage', KingdomsPlunderTheMallPage);
     const logic = registry.find(KingdomsPlunderTheMallLogic);
@@ -86,8 +86,8 @@ describe('the goods list', () => {
 });
 
 describe('the orders', () => {
-  it('stop after a page whose reply has no total', async () => {
-    answer('/app/dorezi/getDoreziMallOrderList', { code: 0, msg: '', data: [{ orderSn: 'A', payAmount: '990', payType: '3', status: '2' }] });
+  it('stop after the last page', async () => {
+    answer('/app/dorezi/getDoreziMallOrderList', { code: 0, msg: '', data: [{ orderSn: 'A', payAmount: '990', payType: '3', status: '2' }], total: 1 });
     open('/KingdomsPlunderTheMallOrderPage', KingdomsPlunderTheMallOrderPage);
     await screen.findByText('已完成');
     const logic = registry.find(KingdomsPlunderTheMallOrderLogic);

@@ -1,7 +1,7 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController } from '../../base/paged_list';
+import { PagedListController, readPage } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import {
   appDorEziGetDorEziMallActivityList,
@@ -29,7 +29,7 @@ export class KingdomsPlunderTheMallLogic extends Logic {
   typeListData: AppDorEziGetDoreziMallTypeListData[] = [];
   mallListModel = AppDorEziGetDorEziMallListModel.empty();
   activityListData: AppDorEziGetDorEziMallActivityListData[] = [];
-  /** The goods grid; a reply without `total` is the last page. */
+  /** The goods grid. */
   readonly goods = new PagedListController<AppDorEziGetDorEziMallListData>(
     (pageNo) => this.appDorEziGetDorEziMallListHttp(pageNo),
     () => this.syncGoods(),
@@ -111,13 +111,9 @@ export class KingdomsPlunderTheMallLogic extends Logic {
         pid: this.state.pid,
       }),
     );
-    let page: { rows: AppDorEziGetDorEziMallListData[]; total: number } | undefined;
-    handleReply(res, '[神秘商城]', (ok) => {
-      const model = AppDorEziGetDorEziMallListModel.fromJson(ok);
+    return readPage(res, '[神秘商城]', AppDorEziGetDorEziMallListModel.fromJson, (model) => {
       this.mallListModel = model;
-      page = { rows: model.data, total: model.total === undefined ? 0 : Number(model.total) };
     });
-    return page;
   }
 
   async appDorEziGetDorEziMallActivityListHttp(): Promise<void> {

@@ -2,8 +2,7 @@ import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
 import { copyWithToast } from '../../base/copy';
 import { hundredthsText } from '../../base/money';
-import { PagedListController } from '../../base/paged_list';
-import { handleReply } from '../../base/reply';
+import { PagedListController, readPage } from '../../base/paged_list';
 import { appDorEziGetDorEziMallOrderList } from '../home_http_request';
 import {
   AppDorEziGetDorEziMallOrderListData,
@@ -34,7 +33,6 @@ export function orderBadge(status: string): OrderBadge {
 export class KingdomsPlunderTheMallOrderLogic extends Logic {
   state = new KingdomsPlunderTheMallOrderState();
   orderListModel = AppDorEziGetDorEziMallOrderListModel.empty();
-  /** A reply without `total` is the last page. */
   readonly orders = new PagedListController<AppDorEziGetDorEziMallOrderListData>(
     (pageNo) => this.appDorEziGetDorEziMallOrderListHttp(pageNo),
     () => {
@@ -68,13 +66,9 @@ export class KingdomsPlunderTheMallOrderLogic extends Logic {
     } catch (error) {
       res = error;
     }
-    let page: { rows: AppDorEziGetDorEziMallOrderListData[]; total: number } | undefined;
-    handleReply(res, '[掠夺商城订单列表]', (ok) => {
-      const model = AppDorEziGetDorEziMallOrderListModel.fromJson(ok);
+    return readPage(res, '[掠夺商城订单列表]', AppDorEziGetDorEziMallOrderListModel.fromJson, (model) => {
       this.orderListModel = model;
-      page = { rows: model.data, total: model.total === undefined ? 0 : Number(model.total) };
     });
-    return page;
   }
 
   copyOrderSn(orderSn: string): void {

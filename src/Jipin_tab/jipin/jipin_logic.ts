@@ -1,9 +1,8 @@
 import { Logic } from '../../platform/logic';
-import { PagedListController, type PageResult } from '../../base/paged_list';
-import { handleReply } from '../../base/reply';
+import { PagedListController, readPage, type PageResult } from '../../base/paged_list';
 import { mainLogic, type MainLogic } from '../../main/main_logic';
 import { appMallGetMallGoodList } from '../jipin_http_request';
-import { openMallGoods, pageTotal } from '../jipin_goods_open';
+import { openMallGoods } from '../jipin_goods_open';
 import { AppMallGetMallGoodListModel, type AppMallGetMallGoodListData } from '../model/appMallGetMallGoodListModel';
 import { JipinState } from './jipin_state';
 
@@ -36,12 +35,9 @@ export class JipinLogic extends Logic {
 
   async appMallGetMallGoodListHttp(page: number): Promise<PageResult<AppMallGetMallGoodListData> | undefined> {
     const res = await this.alive(appMallGetMallGoodList({ userId: this.main.userId, pageNo: String(page) }));
-    let result: PageResult<AppMallGetMallGoodListData> | undefined;
-    handleReply(res, '[商品列表]', (ok) => {
-      this.listModel = AppMallGetMallGoodListModel.fromJson(ok);
-      result = { rows: this.listModel.data, total: pageTotal(this.listModel.total) };
+    return readPage(res, '[商品列表]', AppMallGetMallGoodListModel.fromJson, (model) => {
+      this.listModel = model;
     });
-    return result;
   }
 
   appMallGetMallGoodByIdHttp(id: string): Promise<void> {

@@ -48,11 +48,11 @@ describe('friend-assistance list', () => {
 
   function open(rows: unknown[]) {
     startSession();
-    server.use(api('/app/mall/getMallGoodHelpList', () => ok(rows)));
+    server.use(api('/app/mall/getMallGoodHelpList', () => ok(rows, { total: rows.length })));
     renderRoutes({ '/JipinFriendAssistancePage': JipinFriendAssistancePage, '/JipinFriendContentPage': () => null }, '/JipinFriendAssistancePage');
   }
 
-  it('collapses past three rows, and a reply without total is the last page', async () => {
+  it('collapses past three rows, and the last page ends the list', async () => {
     open([row('1', 90, 180), row('2', -60, 60, { hasBuy: '1' }), row('3', -120, -60), row('4', 3000, 3600)]);
     await waitFor(() => expect(screen.getAllByTestId('assistance-row')).toHaveLength(3));
     const toggle = screen.getByRole('button', { name: '展开' });

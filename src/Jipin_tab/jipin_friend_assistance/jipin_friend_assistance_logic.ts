@@ -1,11 +1,10 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, readPage, type PageResult } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import { mainLogic, type MainLogic } from '../../main/main_logic';
 import { appMallGetMallGoodHelpById, appMallGetMallGoodHelpList } from '../jipin_http_request';
-import { pageTotal } from '../jipin_goods_open';
 import { AppMallGetMallGoodByIdModel } from '../model/appMallGetMallGoodByIdModel';
 import {
   AppMallGetMallGoodHelpListModel,
@@ -59,12 +58,9 @@ export class JipinFriendAssistanceLogic extends Logic {
 
   async appMallGetMallGoodHelpListHttp(page: number): Promise<PageResult<AppMallGetMallGoodHelpListData> | undefined> {
     const res = await this.alive(appMallGetMallGoodHelpList({ userId: this.main.userId, pageNo: String(page) }));
-    let result: PageResult<AppMallGetMallGoodHelpListData> | undefined;
-    handleReply(res, '[商品列表]', (ok) => {
-      this.listModel = AppMallGetMallGoodHelpListModel.fromJson(ok);
-      result = { rows: this.listModel.data, total: pageTotal(this.listModel.total) };
+    return readPage(res, '[商品列表]', AppMallGetMallGoodHelpListModel.fromJson, (model) => {
+      this.listModel = model;
     });
-    return result;
   }
 
   /** "参与抢购": the assistance goods' detail; the list reloads when it closes. */

@@ -1,7 +1,6 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
-import { PagedListController, type PageResult } from '../../base/paged_list';
-import { handleReply } from '../../base/reply';
+import { PagedListController, readPage, type PageResult } from '../../base/paged_list';
 import { appGoodOpenBlindBoxListByUserId } from '../user_http_request';
 import {
   AppGoodOpenBlindBoxListByUserIdModel,
@@ -37,12 +36,8 @@ export class BlindBoxRecordLogic extends Logic {
   async appGoodOpenBlindBoxListByUserIdHttp(pageNo: number): Promise<PageResult<AppGoodOpenBlindBoxListByUserIdData> | undefined> {
     this.state.pageNo = pageNo;
     const res = await this.alive(appGoodOpenBlindBoxListByUserId({ userId: this.main.userId, pageNo: String(pageNo) }));
-    let result: PageResult<AppGoodOpenBlindBoxListByUserIdData> | undefined;
-    handleReply(res, '[盲盒记录]', (ok) => {
-      const model = AppGoodOpenBlindBoxListByUserIdModel.fromJson(ok);
+    return readPage(res, '[盲盒记录]', AppGoodOpenBlindBoxListByUserIdModel.fromJson, (model) => {
       this.appGoodOpenBlindBoxListByUserIdModel = model;
-      result = { rows: model.data, total: Number(model.total ?? 0) };
     });
-    return result;
   }
 }

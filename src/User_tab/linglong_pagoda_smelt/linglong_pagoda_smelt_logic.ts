@@ -76,15 +76,18 @@ export class LinglongPagodaSmeltLogic extends Logic {
     this.busy = true;
     try {
       MyTextToast.showMyCustomLoading({ text: '熔炼中' });
-      const res = await this.alive(appGoodDoResolve({ userId: this.main.userId, goodId, num, resolveId }));
+      const res = await this.aliveMoney(appGoodDoResolve({ userId: this.main.userId, goodId, num, resolveId }));
       closeAllToasts();
       let gained: { coin: string; exp: string } | undefined;
       handleReply(res, '[熔炼]', (ok) => {
         gained = smeltYield(ok.data);
       });
       if (!gained) return;
-      void this.appGoodGetGoodResolveListHttp();
-      this.update();
+      // Smelted after the user left: only the result shows, over the screen below.
+      if (!this.closed) {
+        void this.appGoodGetGoodResolveListHttp();
+        this.update();
+      }
       await showSmeltResult(gained);
     } finally {
       this.busy = false;

@@ -2,7 +2,7 @@ import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { isJsonObject } from '../../base/json';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, readPage, type PageResult } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import {
@@ -62,13 +62,9 @@ export class MyCollectionLogic extends Logic {
   }
 
   private pageOf(res: unknown, label: string): PageResult<AppUserGetGoodOwnerListByGroupData> | undefined {
-    let result: PageResult<AppUserGetGoodOwnerListByGroupData> | undefined;
-    handleReply(res, label, (ok) => {
-      const model = AppUserGetGoodOwnerListByGroupModel.fromJson(ok);
+    return readPage(res, label, AppUserGetGoodOwnerListByGroupModel.fromJson, (model) => {
       this.appUserGetGoodOwnerListByGroupModel = model;
-      result = { rows: model.data, total: Number(model.total ?? 0) };
     });
-    return result;
   }
 
   async appUserGetGoodOwnerListByGroupHttp(pageNo: number): Promise<PageResult<AppUserGetGoodOwnerListByGroupData> | undefined> {

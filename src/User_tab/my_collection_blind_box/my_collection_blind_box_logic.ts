@@ -6,7 +6,7 @@ import { handleReply } from '../../base/reply';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
 import { show3dAddress } from '../../Market_tab/display_address';
 import { appGoodOpenBlindBox } from '../user_http_request';
-import { refreshOwnedCopies } from '../my_collection_content/my_collection_content_logic';
+import { BAD_ARGUMENTS_TEXT, refreshOwnedCopies } from '../my_collection_content/my_collection_content_logic';
 import { showPrizeDialog } from './prize_dialog';
 import { MyCollectionBlindBoxState } from './my_collection_blind_box_state';
 
@@ -14,12 +14,21 @@ export class MyCollectionBlindBoxLogic extends Logic {
   state = new MyCollectionBlindBoxState();
   main = mainLogic();
   appGoodGetGoodCalendarListData = AppGoodGetGoodCalendarListData.empty();
+  /** The route gave the box's record (else the screen closes). */
+  hasRecord = false;
   /** An opening is under way: further taps do nothing. */
   opening = false;
 
   onInit(): void {
     const { data } = this.args;
-    if (data instanceof AppGoodGetGoodCalendarListData) this.appGoodGetGoodCalendarListData = data;
+    if (!(data instanceof AppGoodGetGoodCalendarListData)) {
+      // Without its record there is no box to show or open.
+      MyTextToast.showMyCustomText(BAD_ARGUMENTS_TEXT);
+      this.after(0, () => this.closeRoute());
+      return;
+    }
+    this.appGoodGetGoodCalendarListData = data;
+    this.hasRecord = true;
   }
 
   get has3d(): boolean {
@@ -42,7 +51,7 @@ export class MyCollectionBlindBoxLogic extends Logic {
     this.opening = true;
     try {
       MyTextToast.showMyCustomLoading();
-      const res = await this.alive(appGoodOpenBlindBox({ userId: this.main.userId, id }));
+      const res = await this.aliveMoney(appGoodOpenBlindBox({ userId: this.main.userId, id }));
       closeAllToasts();
       let prize: AppGoodGetGoodCalendarListData | undefined;
       // The label is the service's own wording.
@@ -51,8 +60,10 @@ export class MyCollectionBlindBoxLogic extends Logic {
       });
       if (!prize) return;
       refreshOwnedCopies();
+      // Opened after the user left: the prize shows over the screen below, which stays.
+      const late = this.closed;
       await showPrizeDialog(prize);
-      this.closeRoute();
+      if (!late) this.closeRoute();
     } finally {
       this.opening = false;
     }

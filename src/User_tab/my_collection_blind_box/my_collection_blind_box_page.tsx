@@ -21,6 +21,8 @@ export function MyCollectionBlindBoxPage(): ReactNode {
   const logic = useLogic(MyCollectionBlindBoxLogic);
   const record = logic.appGoodGetGoodCalendarListData;
   const card = { background: overall.mainViewColor };
+  // Opened without its box, the screen closes at once and shows nothing of it meanwhile.
+  if (!logic.hasRecord) return <FormScreen title="" />;
   return (
     <FormScreen
       title={record.name}

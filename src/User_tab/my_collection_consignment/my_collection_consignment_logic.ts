@@ -17,6 +17,9 @@ import { MyCollectionConsignmentState } from './my_collection_consignment_state'
 import { consignConfirmContent } from './consignment_texts';
 
 const FEE_LABEL = '[寄售手续费]';
+// On time the screen closing tells the outcome; once it has closed, these do.
+export const LATE_CONSIGNED_TEXT = '寄售成功';
+export const LATE_WITHDRAWN_TEXT = '取消寄售成功';
 
 export class MyCollectionConsignmentLogic extends Logic {
   state = new MyCollectionConsignmentState();
@@ -181,7 +184,7 @@ export class MyCollectionConsignmentLogic extends Logic {
     const record = this.record;
     if (!record) return;
     MyTextToast.showMyCustomLoading();
-    const res = await this.alive(
+    const res = await this.aliveMoney(
       appGoodAddGoodSale({
         id: record.saleId,
         userId: this.main.userId,
@@ -191,10 +194,7 @@ export class MyCollectionConsignmentLogic extends Logic {
       }),
     );
     closeAllToasts();
-    handleReply(res, '[我要寄售]', () => {
-      refreshOwnedCopies();
-      this.closeRoute();
-    });
+    handleReply(res, '[我要寄售]', () => this.changed(LATE_CONSIGNED_TEXT));
   }
 
   async unSale(): Promise<void> {
@@ -213,11 +213,15 @@ export class MyCollectionConsignmentLogic extends Logic {
     const record = this.record;
     if (!record) return;
     MyTextToast.showMyCustomLoading();
-    const res = await this.alive(appGoodUnSale({ id: record.saleId, userId: this.main.userId }));
+    const res = await this.aliveMoney(appGoodUnSale({ id: record.saleId, userId: this.main.userId }));
     closeAllToasts();
-    handleReply(res, '[取消寄售]', () => {
-      refreshOwnedCopies();
-      this.closeRoute();
-    });
+    handleReply(res, '[取消寄售]', () => this.changed(LATE_WITHDRAWN_TEXT));
+  }
+
+  /** The copy changed: the copies screen reloads and this one closes. */
+  private changed(lateText: string): void {
+    refreshOwnedCopies();
+    if (this.closed) MyTextToast.showMyCustomText(lateText);
+    else this.closeRoute();
   }
 }

@@ -14,6 +14,8 @@ import { appGoodGiveGood, appGoodGoodGiveCoin, appUserSelectByPhone } from '../u
 import { refreshOwnedCopies } from '../my_collection_content/my_collection_content_logic';
 import { MyCollectionGivenState } from './my_collection_given_state';
 
+export const LATE_GIVEN_TEXT = '转赠成功';
+
 export class MyCollectionGivenLogic extends Logic {
   state = new MyCollectionGivenState();
   main = mainLogic();
@@ -103,7 +105,9 @@ export class MyCollectionGivenLogic extends Logic {
     );
     handleReply(res, '[转赠]', () => {
       refreshOwnedCopies();
-      this.closeRoute();
+      // On time the screen closing tells the outcome; once it has closed, a text does.
+      if (this.closed) MyTextToast.showMyCustomText(LATE_GIVEN_TEXT);
+      else this.closeRoute();
     });
   }
 }

@@ -35,23 +35,40 @@ export class MyDiamondRechargeLogic extends Logic {
   payTypes: AppUserGetPayTypeListData[] = [];
   weiXin = WeiXinData.empty();
   respSubs: (() => void) | undefined;
+  /** A WeChat payment went out and its result has not come back yet. */
+  private weChatPaying = false;
 
   onInit(): void {
     void this.appUserGetUserGoldRechargeListHttp();
     void this.appUserGetPayTypeListHttp();
-    this.respSubs = paySdks().weChat.onResponse((response) => {
-      if (response.kind === 'pay' && response.errCode === 0) {
-        MyTextToast.showMyCustomText('支付成功,钻石到账可能略有延迟,请耐心等待');
-      }
+    this.listen();
+  }
+
+  private listen(): void {
+    this.respSubs ??= paySdks().weChat.onResponse((response) => {
+      if (response.kind !== 'pay') return;
+      if (response.errCode === 0) MyTextToast.showMyCustomText('支付成功,钻石到账可能略有延迟,请耐心等待');
+      this.weChatPaid();
     });
   }
 
   onClose(): void {
+    // The result of a payment under way is still told: the stream is left when it has come.
+    if (!this.weChatPaying) this.stopListening();
+  }
+
+  private weChatPaid(): void {
+    this.weChatPaying = false;
+    if (this.closed) this.stopListening();
+  }
+
+  private stopListening(): void {
     try {
       this.respSubs?.();
     } catch {
       // A subscription that cannot be cancelled reaches a closed screen, which shows nothing.
     }
+    this.respSubs = undefined;
   }
 
   async appUserGetUserGoldRechargeListHttp(): Promise<void> {
@@ -143,8 +160,7 @@ export class MyDiamondRechargeLogic extends Logic {
       }
     }
     if (code === 6) {
-      // The WeChat road needs this screen (it waits for the payment's result here).
-      if (this.closed) return;
+      // Late or not, the payment starts and its result is told (over the screen below).
       const model = WeiXinModel.fromJson(res);
       if (!model.data) throw new TypeError('no WeChat parameters in the reply');
       this.weiXin = model.data;
@@ -192,8 +208,8 @@ export class MyDiamondRechargeLogic extends Logic {
     const { weChat } = paySdks();
     let installed: boolean;
     try {
-      await this.alive(weChat.register(weChatSettings()));
-      installed = await this.alive(weChat.isInstalled());
+      await this.aliveMoney(weChat.register(weChatSettings()));
+      installed = await this.aliveMoney(weChat.isInstalled());
     } catch {
       installed = false;
     }
@@ -207,9 +223,15 @@ export class MyDiamondRechargeLogic extends Logic {
   /** Starts the WeChat payment; the outcome arrives on the response stream. */
   weiXinNext(): void {
     this.state.result = 'need';
+    this.weChatPaying = true;
+    // A payment started after the screen closed is listened for again.
+    this.listen();
     paySdks()
       .weChat.pay(weChatPayParams(this.weiXin.toJson()))
-      .catch(() => MyTextToast.showMyCustomText(WECHAT_FAILED));
+      .catch(() => {
+        MyTextToast.showMyCustomText(WECHAT_FAILED);
+        this.weChatPaid();
+      });
   }
 
   /** The web cashier with the reply's address; the tiers are fetched again once it has closed. */

@@ -68,11 +68,12 @@ export class MyGiftContentLogic extends Logic {
     this.busy = true;
     try {
       MyTextToast.showMyCustomLoading();
-      const res = await this.alive(send());
+      const res = await this.aliveMoney(send());
       closeAllToasts();
       handleReply(res, label, () => {
         MyTextToast.showMyCustomText(success);
-        void this.gifts?.onRefresh();
+        // The gifts list below follows even when this screen closed before the reply.
+        if (this.gifts && !this.gifts.closed) void this.gifts.onRefresh();
         this.closeRoute();
       });
     } finally {

@@ -1,6 +1,6 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
-import { PagedListController, type PageResult } from '../../base/paged_list';
+import { PagedListController, readPage, type PageResult } from '../../base/paged_list';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { closeLoadingToasts } from '../../base/toast_bus';
 import { handleReply } from '../../base/reply';
@@ -112,12 +112,7 @@ export class MyOrderLogic extends Logic {
     // Only the list's own loading box goes: a reload that another screen started after its
     // success ("取消成功") leaves that text standing.
     closeLoadingToasts();
-    let result: PageResult<R> | undefined;
-    handleReply(res, label, (ok) => {
-      const model = read(ok);
-      result = { rows: model.data, total: Number(model.total ?? 0) };
-    });
-    return result;
+    return readPage(res, label, read);
   }
 
   appGoodOrderGetGoodOrderListHttp(pageNo: number, status: string, type: string) {

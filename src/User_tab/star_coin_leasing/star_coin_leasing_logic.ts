@@ -72,9 +72,10 @@ export class StarCoinLeasingLogic extends Logic {
     if (this.state.borrowing) return;
     this.state.borrowing = true;
     try {
-      const res = await this.alive(appGoodSkillJie({ userId: this.main.userId }));
+      const res = await this.aliveMoney(appGoodSkillJie({ userId: this.main.userId }));
       handleReply(res, '[借星币]', () => {
         MyTextToast.showMyCustomText('租赁成功');
+        if (this.closed) return;
         this.state.quota = '0';
         void this.onRefresh();
       });

@@ -74,7 +74,10 @@ export class StarCoinLotteryLogic extends Logic {
   }
 
   onClose(): void {
+    // A draw is spent once its reply came: left while the wheel turns, the prize still shows.
+    const spinning = this.state.running;
     this.stopWheel();
+    if (spinning) void this.getView(this.state.prizeCell);
   }
 
   async appGameIsStartHttp(): Promise<void> {
@@ -177,7 +180,7 @@ export class StarCoinLotteryLogic extends Logic {
     this.state.drawing = true;
     let res: unknown;
     try {
-      res = await this.alive(appGameStartChoujiang({ userId: this.main.userId }));
+      res = await this.aliveMoney(appGameStartChoujiang({ userId: this.main.userId }));
     } finally {
       this.state.drawing = false;
     }
@@ -189,6 +192,10 @@ export class StarCoinLotteryLogic extends Logic {
       const cell = this.state.cells[g];
       if (!cell || cell.isCenter) throw new TypeError('no cell for the prize');
       this.state.prizeCell = g;
+      if (this.closed) {
+        void this.getView(g);
+        return;
+      }
       this.initAnimation(ringPositionOf(g));
       this.runWheel();
       this.state.pulse += 1;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderPage } from '../../test/render';
+import { renderPage, renderRoutes } from '../../test/render';
+import { navigator } from '../../platform/navigator';
 import { useStandInService } from '../../test/service';
 import { answer, startSession, toastTexts } from '../../test/account';
 import { gridIndexOfPrize, highlightAt, ringPositionOf, setLotteryEnvironment, WHEEL_MS } from './lottery_wheel';
@@ -93,6 +94,21 @@ describe('StarCoinLotteryPage', () => {
     expect(await screen.findByRole('dialog', { name: '已中奖' })).toHaveTextContent('10星币');
     expect(screen.getByTestId('lottery-cell-3')).toHaveAttribute('data-lit', 'true');
     expect(draws).toHaveLength(1);
+  });
+
+  it('left while the wheel turns, the spent draw still shows its prize', async () => {
+    const env = fakeEnvironment();
+    const draws = answer('/app/game/startChoujiang', { code: 0, msg: 'ok', data: 3 });
+    startSession();
+    renderRoutes({ '/Below': () => <p>下层页面</p>, '/StarCoinLotteryPage': StarCoinLotteryPage }, '/Below');
+    act(() => void navigator.push('/StarCoinLotteryPage'));
+    await screen.findByText('青瓷兑换券');
+    fireEvent.click(screen.getByRole('button', { name: '开始抽奖' }));
+    await waitFor(() => expect(draws).toHaveLength(1));
+    env.advance(2000);
+    act(() => void navigator.back());
+    expect(await screen.findByRole('dialog', { name: '已中奖' })).toHaveTextContent('10星币');
+    expect(navigator.currentRoute).toBe('/Below');
   });
 
   it.each([8, -1, 'x'])('a prize index %j shows the label toast and the wheel stays', async (index) => {
