@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as api from './user_http_request';
+import { UNSENT_BODY } from '../base/request_body';
 import { checkRequestModule, watchTransport, REPLY, TRICKY, type RequestRow, type RequestFn } from '../test/request_module';
 
 
@@ -372,9 +373,10 @@ describe('user_http_request', () => {
   });
 
   it('checks its argument keys when compiling', async () => {
-    watchTransport();
-    // @ts-expect-error a screen that forgets userId does not compile, nor is anything sent for it
-    await expect(api.appUserGetUserInfo({})).rejects.toThrow(TypeError);
+    const { post } = watchTransport();
+    // @ts-expect-error a screen that forgets userId does not compile, nor is a body written for it
+    await api.appUserGetUserInfo({});
+    expect(post).toHaveBeenLastCalledWith('/app/user/getUserInfo', UNSENT_BODY);
     // @ts-expect-error nor one that passes a key the request does not send
     await api.appUserGetUserInfo({ userId: '12', pageNo: '1' });
     // @ts-expect-error a request without keys takes no argument

@@ -103,6 +103,19 @@ describe('httpHeader', () => {
     }
   });
 
+  it('sends nothing for a body that held a value that is no text, and the reply road shows its label', async () => {
+    const { appUserGetUserInfo } = await import('../User_tab/user_http_request');
+    const shown = vi.spyOn(MyTextToast, 'showMyCustomText');
+    // A screen opened without its record: the field never came.
+    const reply = await appUserGetUserInfo({ userId: undefined as unknown as string });
+    expect(seen).toEqual([]);
+    handleReply(reply, '[用户信息]', () => {
+      throw new Error('not a success');
+    });
+    expect(shown).toHaveBeenLastCalledWith('[用户信息]遇到问题:遇到错误,请检查数据或重新打开');
+    shown.mockRestore();
+  });
+
   it('GETBODY sends the object as the query and no body', async () => {
     answer = () => ({ status: 200, body: 'QUJD', type: 'text/plain' });
     expect(await HttpRequest.httpHeader('/app/good/order/captcha1', '{"userId": "7"}', { httpTypes: 'GETBODY' })).toBe('QUJD');

@@ -2,6 +2,7 @@ import { storage } from '../platform/store';
 import { navigator } from '../platform/navigator';
 import { closeAllToasts } from './toast_bus';
 import { decodeJson, isJsonObject, type JsonValue } from './json';
+import { UNSENT_BODY, UNSENT_BODY_TEXT } from './request_body';
 
 export const NETWORK_FAILURE = '请检查网络与服务状况或重新登录';
 
@@ -115,6 +116,7 @@ export class HttpRequest {
     body: string,
     { httpTypes = 'POST' }: { httpTypes?: HttpTypes | string } = {},
   ): Promise<HttpReply> {
+    if (body === UNSENT_BODY) return UNSENT_BODY_TEXT;
     let url = baseUrl() + path;
     const init: RequestInit = { headers: headers('application/json'), redirect: 'manual' };
     if (httpTypes === 'GETBODY') {

@@ -191,6 +191,8 @@ export interface PagedListProps<T> {
   tone?: IndicatorTone;
   /** Whether the pull-down header waits for the reload (it does unless a screen says otherwise). */
   pull?: PullBehaviour;
+  /** What a pull runs, where the screen does more than reload page 1 (clearing its ticks, say). */
+  onPull?: () => unknown;
   className?: string;
 }
 
@@ -208,13 +210,14 @@ export function PagedList<T>({
   header,
   tone = 'default',
   pull,
+  onPull,
   className,
 }: PagedListProps<T>): ReactNode {
   const empty = showsEmptyState(list, emptyBeforeFirstReply);
   const [scroller, scrollRef] = useScrollBox();
   return (
     <div className={className} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} ref={scrollRef}>
-      <AppPullToRefresh onRefresh={() => list.refresh()} failed={() => list.failed} tone={tone} {...pull}>
+      <AppPullToRefresh onRefresh={onPull ?? (() => list.refresh())} failed={() => list.failed} tone={tone} {...pull}>
         {header}
         {empty ? noneMessage(emptyText) : <VirtualRows rows={list.rows} scroller={scroller} renderRow={renderItem} />}
         {list.loaded && !empty && <LoadMoreFooter loadMore={() => list.loadMore()} hasMore={list.hasMore} tone={tone} />}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonBody, rawJson } from './request_body';
+import { UNSENT_BODY, jsonBody, rawJson } from './request_body';
 
 describe('jsonBody', () => {
   it.each([
@@ -49,7 +49,7 @@ describe('jsonBody', () => {
   });
   // A record that never came gives undefined fields; they must not go out as bare words.
   it.each([undefined, null, 1, true])('refuses the value %j and writes nothing', (value) => {
-    expect(() => jsonBody([['userId', '1'], ['id', value as unknown as string]])).toThrow(TypeError);
+    expect(jsonBody([['userId', '1'], ['id', value as unknown as string]])).toBe(UNSENT_BODY);
   });
 });
 

@@ -23,19 +23,27 @@ export function rawJson(text: string): RawJson {
 
 export type BodyEntry = readonly [key: string, value: string | RawJson];
 
-function valueText(key: string, value: unknown): string {
-  if (value instanceof RawJson) return value.text;
-  // A field of a record that never came (undefined) would otherwise go out as a bare word.
-  if (typeof value !== 'string') throw new TypeError(`the body value of "${key}" is no text`);
-  return JSON.stringify(value);
-}
+/**
+ * What `jsonBody` writes for a body that holds a value that is no text (a field of a record that
+ * never came): the transport sends nothing for it and answers with `UNSENT_BODY_TEXT`, so the screen
+ * shows its label toast on the shared road instead of an error thrown past its loading box.
+ */
+export const UNSENT_BODY = '\u0000unsent';
+
+/** The failure text of a request that was not sent because its body held no text. */
+export const UNSENT_BODY_TEXT = '遇到错误,请检查数据或重新打开';
 
 /**
  * Writes `{"k1": "v1", "k2": "v2"}`: ", " between entries, ": " after each key, every text value as
  * a JSON string (quotes, backslashes and control characters escaped); `{}` when there are none.
- * Throws a TypeError for a value that is no text, so that such a request is never sent.
+ * A value that is no text would go out as a bare word (`undefined`): the body is then `UNSENT_BODY`.
  */
 export function jsonBody(entries: readonly BodyEntry[]): string {
-  const parts = entries.map(([key, value]) => `${JSON.stringify(key)}: ${valueText(key, value)}`);
+  const parts: string[] = [];
+  for (const [key, value] of entries as readonly (readonly [string, unknown])[]) {
+    if (value instanceof RawJson) parts.push(`${JSON.stringify(key)}: ${value.text}`);
+    else if (typeof value === 'string') parts.push(`${JSON.stringify(key)}: ${JSON.stringify(value)}`);
+    else return UNSENT_BODY;
+  }
   return `{${parts.join(', ')}}`;
 }
