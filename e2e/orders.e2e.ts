@@ -300,6 +300,11 @@ describe('orders', () => {
     for (const name of ['未开票', '等待中', '已开票']) {
       expect(await top(page).getByRole('tab', { name }).evaluate((t) => getComputedStyle(t).fontWeight)).toBe('700');
     }
+    // A pull reloads page 1 and clears the ticks.
+    await orders.nth(0).click();
+    await shown(top(page).getByRole('button', { name: '已选1，去开票' }));
+    await pullDown(page, 195, 300);
+    await expect.poll(() => top(page).getByRole('button', { name: /去开票/ }).count()).toBe(0);
     await orders.nth(0).click();
     await orders.nth(1).click();
     await shown(top(page).getByRole('button', { name: '已选2，去开票' }));

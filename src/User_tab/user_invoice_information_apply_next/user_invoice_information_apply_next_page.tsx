@@ -101,6 +101,7 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
       {state.tabIndex === '0' ? (
         <PagedList
           pull={closesAtOnce}
+          onPull={() => logic.onRefresh()}
           className={styles.list}
           list={logic.orders}
           emptyText="暂无对应记录～"
@@ -116,6 +117,7 @@ export function UserInvoiceInformationApplyNextPage(): ReactNode {
       ) : (
         <PagedList
           pull={closesAtOnce}
+          onPull={() => logic.onRefresh()}
           className={styles.list}
           list={logic.applications}
           emptyText="暂无相关开票申请~"
