@@ -315,7 +315,7 @@ describe('the merchant shop', () => {
       ['skus', texts([row('红,大', '1250', '3'), row('蓝,大', '2000', '4')])],
       ['imgList', texts(pictures.map((url) => `{"url":"${url}"}`))],
       ['detailList', texts(details.map((url) => `{"url":"${url}"}`))],
-      ['video', ''],
+      ['videoUrl', ''],
       ['saleType', '1'],
       ['isVirtual', '0'],
     ];

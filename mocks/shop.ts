@@ -175,7 +175,7 @@ function savedValues(body: Fields): Saved | string {
     name: body.name,
     imgList: pictures.map((o) => str(o.url)),
     detailList: details.map((o) => str(o.url)),
-    video: body.video ?? '',
+    video: body.videoUrl ?? '',
     keyValue: groups.map((o) => ({ name: str(o.name), arrs: str(o.data) })),
     skus: rows.map((o) => ({ saleCnt: str(o.saleCnt), price: str(o.price), stockNum: str(o.stockNum), sku: str(o.sku), saleNum: str(o.saleNum) })),
     saleType: body.saleType ?? '1',

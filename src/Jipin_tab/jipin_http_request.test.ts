@@ -110,21 +110,21 @@ const ROWS: RequestRow<keyof typeof api>[] = [
     'appGetMallInsertMallGood',
     {
       userId: '12', storeId: '31', cid: '1', name: '青瓷杯', keyValue: 'kv', skus: 'rows',
-      imgList: 'imgs', detailList: 'details', video: '', saleType: '1', isVirtual: '0',
+      imgList: 'imgs', detailList: 'details', videoUrl: '', saleType: '1', isVirtual: '0',
     },
     'POST',
     '/app/mall/insertMallGood',
-    '{"userId": "12", "storeId": "31", "cid": "1", "name": "青瓷杯", "keyValue": "kv", "skus": "rows", "imgList": "imgs", "detailList": "details", "video": "", "saleType": "1", "isVirtual": "0"}',
+    '{"userId": "12", "storeId": "31", "cid": "1", "name": "青瓷杯", "keyValue": "kv", "skus": "rows", "imgList": "imgs", "detailList": "details", "videoUrl": "", "saleType": "1", "isVirtual": "0"}',
   ],
   [
     'appGetMallUpdateMallGood',
     {
       userId: '12', id: 'S106', storeId: '31', cid: '2', name: '青瓷杯', keyValue: 'kv', skus: 'rows',
-      imgList: 'imgs', detailList: 'details', video: 'https://oss.example.com/v.mp4', saleType: '2', isVirtual: '1',
+      imgList: 'imgs', detailList: 'details', videoUrl: 'https://oss.example.com/v.mp4', saleType: '2', isVirtual: '1',
     },
     'POST',
     '/app/mall/updateMallGood',
-    '{"userId": "12", "id": "S106", "storeId": "31", "cid": "2", "name": "青瓷杯", "keyValue": "kv", "skus": "rows", "imgList": "imgs", "detailList": "details", "video": "https://oss.example.com/v.mp4", "saleType": "2", "isVirtual": "1"}',
+    '{"userId": "12", "id": "S106", "storeId": "31", "cid": "2", "name": "青瓷杯", "keyValue": "kv", "skus": "rows", "imgList": "imgs", "detailList": "details", "videoUrl": "https://oss.example.com/v.mp4", "saleType": "2", "isVirtual": "1"}',
   ],
   [
     'appGetMallGetMallGoodListByStoreId',
@@ -163,7 +163,7 @@ describe('jipin_http_request', () => {
     const { post } = watchTransport();
     const keyValue = JSON.stringify(['{"data":"红,蓝","name":"颜色 \\"大\\""}']);
     await api.appGetMallInsertMallGood({
-      userId: '12', storeId: '31', cid: '1', name: '杯"子', keyValue, skus: '[]', imgList: '[]', detailList: '[]', video: '', saleType: '1', isVirtual: '0',
+      userId: '12', storeId: '31', cid: '1', name: '杯"子', keyValue, skus: '[]', imgList: '[]', detailList: '[]', videoUrl: '', saleType: '1', isVirtual: '0',
     });
     const body = JSON.parse(post.mock.calls[0][1]) as Record<string, unknown>;
     expect(Object.values(body).every((value) => typeof value === 'string')).toBe(true);

@@ -300,7 +300,7 @@ export async function appInsertMallStore({
 
 /**
  * What the insert and the update send of a commodity, in this order. `keyValue`, `skus`, `imgList`
- * and `detailList` are JSON arrays of object texts, sent as texts; `video` is the stored video's
+ * and `detailList` are JSON arrays of object texts, sent as texts; `videoUrl` is the stored video's
  * address or empty.
  */
 export interface MallGoodValues {
@@ -311,7 +311,7 @@ export interface MallGoodValues {
   skus: string;
   imgList: string;
   detailList: string;
-  video: string;
+  videoUrl: string;
   saleType: string;
   isVirtual: string;
 }
@@ -325,7 +325,7 @@ function mallGoodEntries(v: MallGoodValues): BodyEntry[] {
     ['skus', v.skus],
     ['imgList', v.imgList],
     ['detailList', v.detailList],
-    ['video', v.video],
+    ['videoUrl', v.videoUrl],
     ['saleType', v.saleType],
     ['isVirtual', v.isVirtual],
   ];

@@ -78,7 +78,7 @@ describe('placing an existing commodity', () => {
       '{"saleCnt": "0", "price":"150","stockNum":"0","pic":"","sku":"蓝","saleNum":"0"}',
     ]);
     // Everything was stored already: nothing is uploaded, and the addresses go as they were.
-    expect(updates[0]).toMatchObject({ id: '7', storeId: '31', saleType: '2', video: '', imgList: '["{\\"url\\":\\"https://oss.example.com/a.jpg\\"}"]' });
+    expect(updates[0]).toMatchObject({ id: '7', storeId: '31', saleType: '2', videoUrl: '', imgList: '["{\\"url\\":\\"https://oss.example.com/a.jpg\\"}"]' });
   });
 
   it('opens as a new commodity without arguments', async () => {
@@ -214,12 +214,12 @@ describe('saving', () => {
     await confirm(logic.tapUpDataButton());
     await vi.waitFor(() => expect(inserts).toHaveLength(1));
     const body: Fields = inserts[0];
-    expect(Object.keys(body)).toEqual(['userId', 'storeId', 'cid', 'name', 'keyValue', 'skus', 'imgList', 'detailList', 'video', 'saleType', 'isVirtual']);
+    expect(Object.keys(body)).toEqual(['userId', 'storeId', 'cid', 'name', 'keyValue', 'skus', 'imgList', 'detailList', 'videoUrl', 'saleType', 'isVirtual']);
     const urls = (text: string) => (JSON.parse(text) as string[]).map((o) => (JSON.parse(o) as { url: string }).url);
     expect(urls(body.imgList)).toEqual(['https://oss.example.com/u1.jpg', 'https://oss.example.com/kept.jpg', 'https://oss.example.com/u2.jpg']);
     expect(urls(body.detailList)).toEqual(['https://oss.example.com/u3.jpg', 'https://oss.example.com/u4.jpg']);
     expect(body).toMatchObject({
-      userId: '12', storeId: '31', cid: '1', name: '杯子', video: '', saleType: '2', isVirtual: '1',
+      userId: '12', storeId: '31', cid: '1', name: '杯子', videoUrl: '', saleType: '2', isVirtual: '1',
       keyValue: JSON.stringify(['{"data":"红","name":"颜色"}']),
       skus: JSON.stringify(['{"saleCnt": "0", "price":"1000","stockNum":"1","pic":"","sku":"红","saleNum":"0"}']),
     });
@@ -237,7 +237,7 @@ describe('saving', () => {
     const logic = editor();
     logic.managementLogic = management;
     await logic.appGetMallInsertMallGoodHttp({
-      storeId: '31', cid: '1', name: 'n', keyValue: '[]', skus: '[]', imgList: '[]', detailList: '[]', video: '', saleType: '1', isVirtual: '0',
+      storeId: '31', cid: '1', name: 'n', keyValue: '[]', skus: '[]', imgList: '[]', detailList: '[]', videoUrl: '', saleType: '1', isVirtual: '0',
     });
     expect(toastTexts()).toEqual([text]);
     expect(back).toHaveBeenCalledTimes(1);
@@ -254,7 +254,7 @@ describe('saving', () => {
     if (typeof reply === 'string') vi.spyOn(HttpRequest, 'httpHeader').mockResolvedValue(reply);
     else answer('/app/mall/updateMallGood', reply);
     await logic.appGetMallUpdateMallGoodHttp({
-      storeId: '31', cid: '1', name: 'n', keyValue: '[]', skus: '[]', imgList: '[]', detailList: '[]', video: '', saleType: '1', isVirtual: '0',
+      storeId: '31', cid: '1', name: 'n', keyValue: '[]', skus: '[]', imgList: '[]', detailList: '[]', videoUrl: '', saleType: '1', isVirtual: '0',
     });
     expect(toastTexts()).toEqual([text]);
     expect(back).not.toHaveBeenCalled();

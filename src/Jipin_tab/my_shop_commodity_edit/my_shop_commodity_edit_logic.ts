@@ -451,7 +451,7 @@ export class MyShopCommodityEditLogic extends Logic {
       skus: arrayText(this.skuList.map(rowText)),
       imgList: arrayText(s.commodityNamePicUrlList.map(urlText)),
       detailList: arrayText(s.commodityDetailPicUrlList.map(urlText)),
-      video: s.videoUrl,
+      videoUrl: s.videoUrl,
       saleType: s.saleType,
       isVirtual: s.isVirtual,
     };
