@@ -218,7 +218,7 @@ export const shopHandlers: HttpHandler[] = [
   }),
   api('/app/mall/getMallGoodListByStoreId', ({ body }) => {
     const rows = isSampleStore(body.storeId)
-      ? commodities.filter((c) => (body.status === '' || c.status === body.status) && c.reviewStatus === body.reviewStatus)
+      ? commodities.filter((c) => c.status === body.status && c.reviewStatus === body.reviewStatus)
       : [];
     return page(rows.map(listRow), body);
   }),

@@ -128,10 +128,10 @@ const ROWS: RequestRow<keyof typeof api>[] = [
   ],
   [
     'appGetMallGetMallGoodListByStoreId',
-    { userId: '12', storeId: '31', pageNo: '2', status: '', reviewStatus: '-1' },
+    { userId: '12', storeId: '31', pageNo: '2', status: '0', reviewStatus: '-1' },
     'POST',
     '/app/mall/getMallGoodListByStoreId',
-    '{"userId": "12", "storeId": "31", "pageNo": "2", "pageSize": "20", "status": "", "reviewStatus": "-1"}',
+    '{"userId": "12", "storeId": "31", "pageNo": "2", "pageSize": "20", "status": "0", "reviewStatus": "-1"}',
   ],
   ['appGetMallDeleteMallGood', { id: 'S106' }, 'POST', '/app/mall/deleteMallGood', '{"id": "S106"}'],
   ['appGetMallCancelMallGoodReview', { id: 'S105' }, 'POST', '/app/mall/cancelMallGoodReview', '{"id": "S105"}'],

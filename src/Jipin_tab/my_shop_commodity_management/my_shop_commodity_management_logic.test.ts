@@ -39,7 +39,7 @@ const row = (id: string) => ({ id, name: id, img: '[]', status: '0', reviewStatu
 
 describe('the store\'s commodity list', () => {
   it('asks for the store\'s page under the current filters, as decimal texts, from a record or its JSON text', async () => {
-    const bodies = answer('/app/mall/getMallGoodListByStoreId', (body) => page([row(`R${body.reviewStatus}${body.status}`)], body));
+    const bodies = answer('/app/mall/getMallGoodListByStoreId', (body) => page([row(`R${body.reviewStatus}`)], body));
     const logic = await management(JSON.stringify(sampleStore));
     logic.tapTypeState(0);
     await flush();
@@ -50,7 +50,7 @@ describe('the store\'s commodity list', () => {
     logic.tapExamineTypeState(-1);
     await vi.waitFor(() => expect(ids(logic)).toEqual(['R-1']));
     const sent = (status: string, reviewStatus: string) => ({ userId: '12', storeId: '31', pageNo: '1', pageSize: '20', status, reviewStatus });
-    expect(bodies).toEqual([sent('', '0'), sent('0', '2'), sent('1', '2'), sent('', '0'), sent('', '-1')]);
+    expect(bodies).toEqual([sent('0', '0'), sent('0', '2'), sent('1', '2'), sent('0', '0'), sent('0', '-1')]);
     expect(logic.commodityListModel.data.map((r) => r.id)).toEqual(['R-1']);
     // Without a store record the merchant's own store is asked for by the session.
     await management(null);

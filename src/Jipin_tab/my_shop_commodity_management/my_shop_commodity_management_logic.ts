@@ -57,11 +57,14 @@ export class MyShopCommodityManagementLogic extends Logic {
     return this.list.loadMore();
   }
 
-  /** The sale and review states the current filters ask for; an empty sale state takes either. */
+  /**
+   * The sale and review states the current filters ask for, as decimal texts: a sellable commodity
+   * is an approved one on or off the shelf; one in any review state is off the shelf.
+   */
   private filters(): { status: string; reviewStatus: string } {
     const s = this.state;
     if (s.typeState === 0) return { status: String(s.salesTypeState), reviewStatus: APPROVED };
-    return { status: '', reviewStatus: String(s.examineTypeState) };
+    return { status: '0', reviewStatus: String(s.examineTypeState) };
   }
 
   /** One page of the store's commodities under the current filters, read whole before it is kept. */
