@@ -10,6 +10,12 @@ import { AppGetMallCreateSkuData } from '../model/appGetMallCreateSkuModel';
 import { MyShopCommodityManagementLogic } from '../my_shop_commodity_management/my_shop_commodity_management_logic';
 import { MyShopCommodityEditLogic } from './my_shop_commodity_edit_logic';
 import { CommodityKeyValue } from './my_shop_commodity_edit_state';
+import { cropPicture } from '../../base/picture_crop';
+
+vi.mock('../../base/picture_crop', async (original) => ({
+  ...(await original<typeof import('../../base/picture_crop')>()),
+  cropPicture: vi.fn(async (file: File) => file),
+}));
 
 useStandInService();
 
@@ -278,5 +284,11 @@ describe('pictures', () => {
     await logic.pickCommodityNamePic1(-1);
     await vi.waitFor(() => expect(logic.state.commodityNamePicList).toHaveLength(1));
     expect(logic.picked.file(logic.state.commodityNamePicList[0])?.name).toBe('cropped.jpg');
+  });
+
+  it('crops a new main picture into a JPEG at quality 100', async () => {
+    const picture = new File(['x'], 'a.jpg', { type: 'image/jpeg' });
+    await editor().cropPicture(picture);
+    expect(cropPicture).toHaveBeenCalledWith(picture, { quality: 1 });
   });
 });

@@ -56,7 +56,8 @@ export class MyShopCommodityEditLogic extends Logic {
   private skuRequest = 0;
   /** Seams for tests: the picture's re-encoding and the cropper. */
   encodePicture: (file: File) => Promise<File> = reencode;
-  cropPicture: (file: File) => Promise<File | undefined> = cropPicture;
+  /** A new main picture is cropped to a JPEG at full quality: it is what buyers zoom into. */
+  cropPicture: (file: File) => Promise<File | undefined> = (file) => cropPicture(file, { quality: 1 });
 
   onInit(): void {
     const shipData = readStoreRecord(this.args.shipData);
