@@ -53,6 +53,8 @@ describe('one scrubber for failure toasts and crash reports', () => {
     ['a header list of records', { headers: [{ name: 'satoken', value: 'hv-1' }] }, 'hv-1'],
     ['a stored key as a record', { key: 'kUserDefaultsKeyToken', value: 'kv-1' }, 'kv-1'],
     ['a pair list inside a text', '[["smsCode","5678"],["a","1"]]', '5678'],
+    ['a stored key as a record inside a text', '[{"key":"kUserDefaultsKeyToken","value":"kv-2"}]', 'kv-2'],
+    ['a header record inside a text, with blanks', "{name: 'password', value: 'hunter 2'}", 'hunter'],
     ['a pair list of a reply', { rows: [['pin', '246810']] }, '246810'],
     ['a quoted value with blanks', 'password: "open sesame now"', 'sesame|now'],
     ['a single-quoted value with blanks', "{'payPwd': 'a b c'}", "'a|b c"],

@@ -79,6 +79,12 @@ const SECRET_AFTER_BLANK = new RegExp(
 /** A pair in a list written out: `["smsCode", "1234"]`, `['pin', 654321]`. */
 const SECRET_IN_LIST = new RegExp(String.raw`(\[\s*(\\*["'])(${KEY_IN_TEXT})\2\s*,\s*)(${VALUE})`, 'gi');
 
+/** A field written as a record inside a text: `{"key": "kUserDefaultsKeyToken", "value": "…"}`, `name=pin, value=…`. */
+const SECRET_NAMED_FIELD = new RegExp(
+  String.raw`((?<![\w-])(?:\\*["'])?(?:key|name)(?:\\*["'])?\s*[:=]\s*(\\*["']?)(${KEY_IN_TEXT})\2\s*,\s*(?:\\*["'])?value(?:\\*["'])?\s*[:=]\s*)(${VALUE})`,
+  'gi',
+);
+
 /** Credentials of a scheme on their own (a header value quoted without its name). */
 const CREDENTIALS = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/g;
 
@@ -108,6 +114,12 @@ function filteredPair(match: string, open: string, key: string, close: string, s
   if (normalKey(key) === 'code' && isStatusText(bare)) return match;
   const [before, after] = quoteOf(value, open);
   return `${open}${key}${close}${separator}${before}${FILTERED}${after}`;
+}
+
+function filteredNamedField(match: string, head: string, _quote: string, _name: string, value: string): string {
+  if (isBlank(unquoted(value))) return match;
+  const [before, after] = quoteOf(value, '');
+  return `${head}${before}${FILTERED}${after}`;
 }
 
 function filteredInList(match: string, head: string, _quote: string, key: string, value: string): string {
@@ -161,6 +173,7 @@ export function scrubText(text: string, depth = 0): string {
     .replace(SECRET_PAIR, filteredPair)
     .replace(SECRET_AFTER_BLANK, (_match, key: string, blank: string) => `${key}${blank}${FILTERED}`)
     .replace(SECRET_IN_LIST, filteredInList)
+    .replace(SECRET_NAMED_FIELD, filteredNamedField)
     .replace(CREDENTIALS, `$1 ${FILTERED}`)
     .replace(QUERY_ARGUMENT, cutAddress);
   if (depth < 2) {
