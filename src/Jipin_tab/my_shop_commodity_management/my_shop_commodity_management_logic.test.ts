@@ -72,6 +72,16 @@ describe('the store\'s commodity list', () => {
     expect(bodies.map((b) => b.pageNo)).toEqual(['1', '2', '1']);
   });
 
+  it('keeps the rows on screen when the list under a new filter fails', async () => {
+    answer('/app/mall/getMallGoodListByStoreId', (body) => (body.reviewStatus === '0' ? page([row('W1')], body) : { code: 3, msg: '稍后再试' }));
+    const logic = await management();
+    expect(ids(logic)).toEqual(['W1']);
+    logic.tapExamineTypeState(-1);
+    await vi.waitFor(() => expect(toastTexts()).toContain('稍后再试'));
+    expect(logic.state.examineTypeState).toBe(-1);
+    expect(ids(logic)).toEqual(['W1']);
+  });
+
   it.each([
     [{ code: 3 }, '[店铺商品列表]遇到问题，请检查网络或重新刷新'],
     [{ code: 3, msg: '店铺已关闭' }, '店铺已关闭'],

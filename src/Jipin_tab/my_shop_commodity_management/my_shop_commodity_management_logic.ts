@@ -89,21 +89,18 @@ export class MyShopCommodityManagementLogic extends Logic {
 
   tapTypeState(value: 0 | 1): void {
     this.state.typeState = value;
-    this.list.reset();
     void this.onRefresh();
     this.update();
   }
 
   tapSalesTypeState(value: 0 | 1): void {
     this.state.salesTypeState = value;
-    this.list.reset();
     void this.onRefresh();
     this.update();
   }
 
   tapExamineTypeState(value: -1 | 0 | 1): void {
     this.state.examineTypeState = value;
-    this.list.reset();
     void this.onRefresh();
     this.update();
   }
