@@ -37,8 +37,16 @@ export class MyDiamondRechargeLogic extends Logic {
   respSubs: (() => void) | undefined;
   /** A WeChat payment went out and its result has not come back yet. */
   private weChatPaying = false;
+  /**
+   * The closed screen still listening for its payment's result. WeChat sends none when the user
+   * leaves its page another way (the home screen, the recent apps), so the next screen that
+   * listens takes over: one result is told once.
+   */
+  private static waitingAfterClose: MyDiamondRechargeLogic | undefined;
 
   onInit(): void {
+    MyDiamondRechargeLogic.waitingAfterClose?.stopListening();
+    MyDiamondRechargeLogic.waitingAfterClose = undefined;
     void this.appUserGetUserGoldRechargeListHttp();
     void this.appUserGetPayTypeListHttp();
     this.listen();
@@ -55,6 +63,13 @@ export class MyDiamondRechargeLogic extends Logic {
   onClose(): void {
     // The result of a payment under way is still told: the stream is left when it has come.
     if (!this.weChatPaying) this.stopListening();
+    else this.waitAfterClose();
+  }
+
+  private waitAfterClose(): void {
+    const before = MyDiamondRechargeLogic.waitingAfterClose;
+    if (before !== this) before?.stopListening();
+    MyDiamondRechargeLogic.waitingAfterClose = this;
   }
 
   private weChatPaid(): void {
@@ -63,6 +78,7 @@ export class MyDiamondRechargeLogic extends Logic {
   }
 
   private stopListening(): void {
+    if (MyDiamondRechargeLogic.waitingAfterClose === this) MyDiamondRechargeLogic.waitingAfterClose = undefined;
     try {
       this.respSubs?.();
     } catch {
@@ -226,6 +242,7 @@ export class MyDiamondRechargeLogic extends Logic {
     this.weChatPaying = true;
     // A payment started after the screen closed is listened for again.
     this.listen();
+    if (this.closed) this.waitAfterClose();
     paySdks()
       .weChat.pay(weChatPayParams(this.weiXin.toJson()))
       .catch(() => {

@@ -119,6 +119,22 @@ describe('MyDiamondRechargePage', () => {
     expect(sdks.weChat.subscribers).toBe(0);
   });
 
+  it('a payment left without a result stops listening once the screen is opened again: the next result is told once', async () => {
+    sdks.weChat.outcome = null;
+    await open({ code: 6, msg: 'wx', data: sampleWeChatParams });
+    await buy();
+    await waitFor(() => expect(sdks.weChat.payments).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    // Closed while WeChat has not answered: its result would still be told.
+    await waitFor(() => expect(routes()).toEqual(['/', '/MyDiamondPage']));
+    expect(sdks.weChat.subscribers).toBe(1);
+    act(() => void navigator.push('/MyDiamondRechargePage'));
+    await screen.findByText('充60赠6');
+    expect(sdks.weChat.subscribers).toBe(1);
+    act(() => sdks.weChat.emit({ kind: 'pay', errCode: 0 }));
+    expect(toastTexts().filter((t) => t === '支付成功,钻石到账可能略有延迟,请耐心等待')).toHaveLength(1);
+  });
+
   it.each([
     ['WeChat missing', { code: 6, data: sampleWeChatParams }, false, ['未安装微信或拉起支付遇到问题,请重试']],
     ['code 6 without data', { code: 6, msg: 'wx' }, true, [expect.stringMatching(/^\[钻石充值\]遇到问题:/)]],

@@ -186,7 +186,8 @@ public class JtsyWebViewPlugin extends Plugin {
 
     @Override
     protected void handleOnPause() {
-        // A page in the background runs no script, timer or media of its own.
+        // A page in the background stops what a web view can stop (animations, media, location);
+        // its scripts run on, as the app's own do: pausing timers would stop the app's web view too.
         for (Page page : pages.values()) page.view.onPause();
     }
 
