@@ -72,11 +72,6 @@ export class AddressGate {
   }
 }
 
-function topPage(nav: AppNavigator): RouteEntry | undefined {
-  for (let i = nav.stack.length - 1; i >= 0; i--) if (nav.stack[i].kind === 'page') return nav.stack[i];
-  return undefined;
-}
-
 /**
  * Ties the phone's and the browser's back buttons to the stack: both close the top route.
  * The browser keeps one spare history entry above the current one; going back to it closes
@@ -92,12 +87,12 @@ export function bindBackButton(nav: AppNavigator, gate: AddressGate = new Addres
   if (typeof window === 'undefined') return;
   const arm = () => {
     if (nav.stack.length > 1 && history.state?.jtsy !== 'top') {
-      history.pushState({ jtsy: 'top' }, '', hashFor(topPage(nav)));
+      history.pushState({ jtsy: 'top' }, '', hashFor(nav.topPage));
     } else {
-      history.replaceState(history.state, '', hashFor(topPage(nav)));
+      history.replaceState(history.state, '', hashFor(nav.topPage));
     }
   };
-  history.replaceState({ jtsy: 'base' }, '', hashFor(topPage(nav)));
+  history.replaceState({ jtsy: 'base' }, '', hashFor(nav.topPage));
   arm();
   nav.onChange = () => {
     arm();
@@ -114,7 +109,7 @@ export function bindBackButton(nav: AppNavigator, gate: AddressGate = new Addres
     }
     if (nav.stack.length > 1) {
       // A refused back puts the spare entry back, so the next back press is seen again.
-      if (!nav.systemBack()) history.pushState({ jtsy: 'top' }, '', hashFor(topPage(nav)));
-    } else history.replaceState({ jtsy: 'base' }, '', hashFor(topPage(nav)));
+      if (!nav.systemBack()) history.pushState({ jtsy: 'top' }, '', hashFor(nav.topPage));
+    } else history.replaceState({ jtsy: 'base' }, '', hashFor(nav.topPage));
   });
 }

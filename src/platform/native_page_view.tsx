@@ -23,11 +23,6 @@ function overlap(a: WebViewFrame, b: WebViewFrame): WebViewFrame | undefined {
   return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : undefined;
 }
 
-function topPageOf(stack: readonly RouteEntry[]): RouteEntry | undefined {
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
-  return undefined;
-}
-
 /**
  * Where the placeholder is and what of the app stands over it: the view shows only while its
  * route is the page on top; every overlay box above that route (toasts always) is left free.
@@ -35,7 +30,7 @@ function topPageOf(stack: readonly RouteEntry[]): RouteEntry | undefined {
 export function placeOf(element: HTMLElement, route: RouteEntry | null): Place {
   const frame = webViewPlatform.rectOf(element);
   const stack = navigator.stack;
-  const shown = route === null || topPageOf(stack) === route;
+  const shown = route === null || navigator.topPage === route;
   const visible = shown && element.isConnected && frame.width > 0 && frame.height > 0;
   const at = route === null ? -1 : stack.indexOf(route);
   const over = overlays.shown().filter((box) => box.element.isConnected && (box.route === undefined || stack.indexOf(box.route) > at));

@@ -36,6 +36,12 @@ export interface PushOptions {
  * the back button closes whatever is on top. Each route that leaves the stack disposes the
  * logics that were built for it and settles its opener's `push` promise with its result.
  */
+/** The last page of a stack: dialogs and sheets above it are not pages. */
+export function topPageOf(stack: readonly RouteEntry[]): RouteEntry | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
+  return undefined;
+}
+
 export class AppNavigator {
   stack: RouteEntry[] = [];
   private nextId = 1;
@@ -85,10 +91,12 @@ export class AppNavigator {
 
   /** The name of the top page (dialogs and sheets above it do not change it). */
   get currentRoute(): string {
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (this.stack[i].kind === 'page') return this.stack[i].name;
-    }
-    return '';
+    return this.topPage?.name ?? '';
+  }
+
+  /** The page on top, under any dialogs and sheets above it. */
+  get topPage(): RouteEntry | undefined {
+    return topPageOf(this.stack);
   }
 
   get top(): RouteEntry | undefined {

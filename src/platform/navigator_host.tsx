@@ -1,5 +1,5 @@
 import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { navigator, type RouteEntry } from './navigator';
+import { navigator, topPageOf, type RouteEntry } from './navigator';
 import { RouteContext } from './use_logic';
 import { PageShown } from './page_shown';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -76,11 +76,6 @@ const PageBody = memo(
   // A skipped draw keeps the props it skipped from: a page coming back on top meets a stack it was not drawn in.
   (drawn, next) => drawn.Page === next.Page && drawn.version === next.version && (next.shownIn === undefined || next.shownIn === drawn.shownIn),
 );
-
-function topPageOf(stack: RouteEntry[]): RouteEntry | undefined {
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
-  return undefined;
-}
 
 interface Motion {
   /** The stack these movements were worked out for, and its routes then (the navigator grows it in place). */
