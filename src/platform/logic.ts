@@ -1,8 +1,6 @@
 import { closeLoadingToasts } from '../base/toast_bus';
 import { notify } from './notify';
 
-export { notify, whileBuilding } from './notify';
-
 export type RouteArgs = Record<string, unknown>;
 type Listener = () => void;
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { notify, registry, type RouteArgs } from './logic';
+import { registry, type RouteArgs } from './logic';
+import { notify } from './notify';
 import type { ArgsOf } from '../RouteConfig';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';

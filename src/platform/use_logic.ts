@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { registry, whileBuilding, type Logic } from './logic';
+import { registry, type Logic } from './logic';
+import { whileBuilding } from './notify';
 import { navigator, type RouteEntry } from './navigator';
 
 /** The route whose view is being drawn; its logics are built for it and die with it. */
