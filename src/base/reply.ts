@@ -17,14 +17,19 @@ export const PAGE_REPLY_TEXT = '请检查网络与服务状况或重新登录';
 /** The longest quote of a reply in a failure toast: a line or two on a phone. */
 export const QUOTE_LIMIT = 60;
 
+/** A reply's `msg` as text; empty when it has none to show (absent, null, blank). */
+export function messageText(reply: JsonObject): string {
+  const msg = reply.msg;
+  if (msg === undefined || msg === null || textForm(msg).trim() === '') return '';
+  return textForm(msg);
+}
+
 /**
  * The text of a refusal: its `msg`, or, when there is none to show (absent, null, empty),
  * the label + "遇到问题，请检查网络或重新刷新".
  */
 export function refusalText(reply: JsonObject, label: string): string {
-  const msg = reply.msg;
-  if (msg === undefined || msg === null || textForm(msg).trim() === '') return `${label}${NO_MESSAGE_TEXT}`;
-  return textForm(msg);
+  return messageText(reply) || `${label}${NO_MESSAGE_TEXT}`;
 }
 
 /** Shows a refusal's `msg` (or the label text when it has none). */

@@ -1,7 +1,7 @@
 import { Logic, registry } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
-import { handleReply, isOk } from '../../base/reply';
+import { handleReply, isOk, messageText } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { hideKeyboard } from '../../base/form_screen';
 import { showConfirmDialog } from '../../base/confirm_dialog';
@@ -475,8 +475,7 @@ export class MyShopCommodityEditLogic extends Logic {
     const res = await this.alive(request);
     closeAllToasts();
     handleReply(res, '[商品保存]', (ok) => {
-      const msg = ok.msg === undefined || ok.msg === null ? '' : textForm(ok.msg).trim();
-      MyTextToast.showMyCustomText(msg === '' ? '保存成功' : msg);
+      MyTextToast.showMyCustomText(messageText(ok).trim() || '保存成功');
       navigator.back();
       void this.managementLogic?.onRefresh();
     });

@@ -2,7 +2,7 @@ import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
 import { closeLoadingToasts } from '../../base/toast_bus';
-import { handleReply, showRefusal } from '../../base/reply';
+import { handleReply, isOk, showRefusal } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
 import { showConfirmDialog } from '../../base/confirm_dialog';
 import { PagedListController, readPage, type PageResult } from '../../base/paged_list';
@@ -81,10 +81,7 @@ export class MyShopCommodityManagementLogic extends Logic {
     // Only the list's own loading box goes: the text of the change that asked for this reload
     // ("商品上架成功") stays for its time.
     closeLoadingToasts();
-    let model: AppGetMallGetMallGoodListByStoreIdModel | undefined;
-    const page = readPage(res, '[店铺商品列表]', (json) => (model = AppGetMallGetMallGoodListByStoreIdModel.fromJson(json)));
-    if (page && model) this.commodityListModel = model;
-    return page;
+    return readPage(res, '[店铺商品列表]', AppGetMallGetMallGoodListByStoreIdModel.fromJson, (model) => (this.commodityListModel = model));
   }
 
   tapTypeState(value: 0 | 1): void {
@@ -135,7 +132,7 @@ export class MyShopCommodityManagementLogic extends Logic {
     const res = await this.alive(appGetMallUpdateMallGoodStatus({ id, status }));
     closeAllToasts();
     // A refusal without `msg` names the move; any other failure is the operation's.
-    if (isJsonObject(res) && res.code !== 0) {
+    if (isJsonObject(res) && !isOk(res)) {
       showRefusal(res, status === '0' ? '[商品下架]' : '[商品上架]');
       return;
     }
