@@ -2,7 +2,8 @@ import { storage } from '../platform/store';
 import { navigator } from '../platform/navigator';
 import { closeAllToasts } from './toast_bus';
 import { decodeJson, isJsonObject, type JsonValue } from './json';
-import { UNSENT_BODY, UNSENT_BODY_TEXT } from './request_body';
+import { UNSENT_BODY } from './request_body';
+import { BAD_ARGUMENTS_TEXT } from './reply';
 
 export const NETWORK_FAILURE = '请检查网络与服务状况或重新登录';
 
@@ -116,7 +117,7 @@ export class HttpRequest {
     body: string,
     { httpTypes = 'POST' }: { httpTypes?: HttpTypes | string } = {},
   ): Promise<HttpReply> {
-    if (body === UNSENT_BODY) return UNSENT_BODY_TEXT;
+    if (body === UNSENT_BODY) return BAD_ARGUMENTS_TEXT;
     let url = baseUrl() + path;
     const init: RequestInit = { headers: headers('application/json'), redirect: 'manual' };
     if (httpTypes === 'GETBODY') {

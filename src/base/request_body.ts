@@ -25,13 +25,10 @@ export type BodyEntry = readonly [key: string, value: string | RawJson];
 
 /**
  * What `jsonBody` writes for a body that holds a value that is no text (a field of a record that
- * never came): the transport sends nothing for it and answers with `UNSENT_BODY_TEXT`, so the screen
- * shows its label toast on the shared road instead of an error thrown past its loading box.
+ * never came): the transport sends nothing for it and answers with `BAD_ARGUMENTS_TEXT`, so the
+ * screen shows its label toast on the shared road instead of an error thrown past its loading box.
  */
 export const UNSENT_BODY = '\u0000unsent';
-
-/** The failure text of a request that was not sent because its body held no text. */
-export const UNSENT_BODY_TEXT = '遇到错误,请检查数据或重新打开';
 
 /**
  * Writes `{"k1": "v1", "k2": "v2"}`: ", " between entries, ": " after each key, every text value as

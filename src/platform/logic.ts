@@ -1,4 +1,6 @@
 import { closeLoadingToasts } from '../base/toast_bus';
+import { MyTextToast } from '../base/my_text_toast';
+import { BAD_ARGUMENTS_TEXT } from '../base/reply';
 import { notify } from './notify';
 
 export type RouteArgs = Record<string, unknown>;
@@ -54,6 +56,15 @@ export abstract class Logic {
     }, ms);
     this.timeouts.add(id);
     return id;
+  }
+
+  /**
+   * For a screen opened without the arguments it needs: says so and closes, once the view is up
+   * (the route cannot leave the stack while it is being drawn).
+   */
+  closeForBadArguments(): void {
+    MyTextToast.showMyCustomText(BAD_ARGUMENTS_TEXT);
+    this.after(0, () => this.closeRoute());
   }
 
   /** An interval owned by the logic: cleared when it is disposed. */

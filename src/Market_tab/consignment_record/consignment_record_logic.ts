@@ -1,5 +1,4 @@
 import { Logic } from '../../platform/logic';
-import { MyTextToast } from '../../base/my_text_toast';
 import { PagedListController, type PageResult } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
@@ -9,7 +8,6 @@ import {
   type AppGoodOrderGetGoodOrderByCodeData,
 } from '../model/appGoodOrderGetGoodOrderByCodeModel';
 import { blankRecord } from '../collection_details/details_logic_base';
-import { BAD_ARGUMENTS_TEXT } from '../other_consignment/other_consignment_logic';
 import { ConsignmentRecordState } from './consignment_record_state';
 
 export class ConsignmentRecordLogic extends Logic {
@@ -29,8 +27,7 @@ export class ConsignmentRecordLogic extends Logic {
   onInit(): void {
     const { data, goodId } = this.args;
     if (!(data instanceof AppGoodGetGoodCalendarListData) || typeof goodId !== 'string') {
-      MyTextToast.showMyCustomText(BAD_ARGUMENTS_TEXT);
-      this.after(0, () => this.closeRoute());
+      this.closeForBadArguments();
       return;
     }
     this.data = data;

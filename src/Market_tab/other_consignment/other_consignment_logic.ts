@@ -13,8 +13,6 @@ import {
 import { blankRecord } from '../collection_details/details_logic_base';
 import { OtherConsignmentState } from './other_consignment_state';
 
-export const BAD_ARGUMENTS_TEXT = '遇到错误,请检查数据或重新打开';
-
 export class OtherConsignmentLogic extends Logic {
   state = new OtherConsignmentState();
   main: MainLogic = mainLogic();
@@ -35,9 +33,7 @@ export class OtherConsignmentLogic extends Logic {
   onInit(): void {
     const { data, goodId } = this.args;
     if (!(data instanceof AppGoodGetGoodCalendarListData) || typeof goodId !== 'string') {
-      MyTextToast.showMyCustomText(BAD_ARGUMENTS_TEXT);
-      // Closed once the view is up: the route cannot leave the stack while it is being drawn.
-      this.after(0, () => this.closeRoute());
+      this.closeForBadArguments();
       return;
     }
     this.data = data;

@@ -4,7 +4,7 @@ import { navigator } from '../../platform/navigator';
 import { renderRoutes } from '../../test/render';
 import { useStandInService } from '../../test/service';
 import { answer, startSession, toastTexts } from '../../test/account';
-import { BAD_ARGUMENTS_TEXT } from '../my_collection_content/my_collection_content_logic';
+import { BAD_ARGUMENTS_TEXT } from '../../base/reply';
 import { LingLongPagodaHatchContentPage } from './linglong_pagoda_hatch_content_page';
 
 useStandInService();

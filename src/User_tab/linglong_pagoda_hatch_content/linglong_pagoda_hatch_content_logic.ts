@@ -18,7 +18,6 @@ import {
 import { AppGoodDoGoodMakeUpModel, type AppGoodDoGoodMakeUpData } from '../model/appGoodDoGoodMakeUpModel';
 import { readActivityTime, showGainDialog, timeHasCome } from '../linglong_pagoda/crafting_parts';
 import { showHatchConfirm, showHatchRules } from './hatch_dialogs';
-import { BAD_ARGUMENTS_TEXT } from '../my_collection_content/my_collection_content_logic';
 import { LinglongPagodaHatchContentState } from './linglong_pagoda_hatch_content_state';
 
 function activityOf(value: unknown): AppGoodGetGoodIncubationByIdData {
@@ -44,8 +43,7 @@ export class LinglongPagodaHatchContentLogic extends Logic {
   onInit(): void {
     if (!isJsonObject(this.args.data)) {
       // Opened without its activity: nothing to list or hatch, and no request without its id.
-      MyTextToast.showMyCustomText(BAD_ARGUMENTS_TEXT);
-      this.after(0, () => this.closeRoute());
+      this.closeForBadArguments();
       return;
     }
     try {

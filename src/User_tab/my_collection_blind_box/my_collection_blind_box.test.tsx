@@ -5,7 +5,7 @@ import { useStandInService } from '../../test/service';
 import { answer, startSession, toastTexts } from '../../test/account';
 import { navigator } from '../../platform/navigator';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
-import { BAD_ARGUMENTS_TEXT } from '../my_collection_content/my_collection_content_logic';
+import { BAD_ARGUMENTS_TEXT } from '../../base/reply';
 import { MyCollectionBlindBoxPage } from './my_collection_blind_box_page';
 
 useStandInService();

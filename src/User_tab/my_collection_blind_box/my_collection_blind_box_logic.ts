@@ -6,7 +6,7 @@ import { handleReply } from '../../base/reply';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
 import { show3dAddress } from '../../Market_tab/display_address';
 import { appGoodOpenBlindBox } from '../user_http_request';
-import { BAD_ARGUMENTS_TEXT, refreshOwnedCopies } from '../my_collection_content/my_collection_content_logic';
+import { refreshOwnedCopies } from '../my_collection_content/my_collection_content_logic';
 import { showPrizeDialog } from './prize_dialog';
 import { MyCollectionBlindBoxState } from './my_collection_blind_box_state';
 
@@ -23,8 +23,7 @@ export class MyCollectionBlindBoxLogic extends Logic {
     const { data } = this.args;
     if (!(data instanceof AppGoodGetGoodCalendarListData)) {
       // Without its record there is no box to show or open.
-      MyTextToast.showMyCustomText(BAD_ARGUMENTS_TEXT);
-      this.after(0, () => this.closeRoute());
+      this.closeForBadArguments();
       return;
     }
     this.appGoodGetGoodCalendarListData = data;

@@ -15,7 +15,6 @@ import {
 import { showLockSheet } from './lock_sheet';
 import { GIFT_MODE, LOCK_MODE, MyCollectionContentState, VIEW_MODE } from './my_collection_content_state';
 
-export const BAD_ARGUMENTS_TEXT = '遇到错误,请检查数据或重新打开';
 export const NOT_SUPPORTED_TEXT = '藏品不支持当前操作';
 
 /** Lock days are a whole number of days; blanks around it do not matter. */
@@ -53,8 +52,7 @@ export class MyCollectionContentLogic extends Logic {
       typeof castOn !== 'number' ||
       !Number.isInteger(castOn)
     ) {
-      MyTextToast.showMyCustomText(BAD_ARGUMENTS_TEXT);
-      this.after(0, () => this.closeRoute());
+      this.closeForBadArguments();
       return;
     }
     this.state.goodId = goodId;
