@@ -19,7 +19,6 @@ export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
   return scrubValue(breadcrumb);
 }
 
-let started = false;
 /** The running client; none while reporting is off, so that nothing of it is loaded then. */
 let client: { captureException(error: unknown): unknown } | undefined;
 
@@ -30,7 +29,7 @@ export function reportCrash(error: unknown): void {
 
 /** Starts crash reporting with the given address; an empty address leaves it off. */
 export async function startCrashReporting(dsn: string): Promise<boolean> {
-  if (started || dsn.trim() === '') return false;
+  if (client !== undefined || dsn.trim() === '') return false;
   const [Sentry, { init: sentryReactInit }] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
   Sentry.init(
     {
@@ -42,13 +41,11 @@ export async function startCrashReporting(dsn: string): Promise<boolean> {
     },
     sentryReactInit,
   );
-  started = true;
   client = Sentry;
   return true;
 }
 
 /** Test helper. */
 export function resetCrashReportingForTest(): void {
-  started = false;
   client = undefined;
 }
