@@ -345,8 +345,8 @@ export async function appGetMallUpdateMallGood(args: { userId: string; id: strin
 }
 
 /**
- * One page of a store's commodities whose sale state is `status` ("1" on the shelf, "0" off it;
- * empty for either) and whose review state is `reviewStatus` ("0", "1", "-1" or "2").
+ * One page of a store's commodities whose sale state is `status` ("1" on the shelf, "0" off it)
+ * and whose review state is `reviewStatus` ("0", "1", "-1" or "2").
  */
 export async function appGetMallGetMallGoodListByStoreId({
   userId,
