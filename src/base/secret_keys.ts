@@ -116,17 +116,20 @@ function filteredPair(match: string, open: string, key: string, close: string, s
   return `${open}${key}${close}${separator}${before}${FILTERED}${after}`;
 }
 
-function filteredNamedField(match: string, head: string, _quote: string, _name: string, value: string): string {
-  if (isBlank(unquoted(value))) return match;
+/** `head` and the value hidden in its own quotes; the match as it was when the value holds nothing. */
+function filteredAfter(match: string, head: string, value: string, keep = false): string {
+  if (keep || isBlank(unquoted(value))) return match;
   const [before, after] = quoteOf(value, '');
   return `${head}${before}${FILTERED}${after}`;
 }
 
+/** A secret name's `value` is hidden; a named `code` counts as an SMS code, as `scrubValue` reads such a record. */
+function filteredNamedField(match: string, head: string, _quote: string, _name: string, value: string): string {
+  return filteredAfter(match, head, value);
+}
+
 function filteredInList(match: string, head: string, _quote: string, key: string, value: string): string {
-  const bare = unquoted(value);
-  if (isBlank(bare) || (normalKey(key) === 'code' && isStatusText(bare))) return match;
-  const [before, after] = quoteOf(value, '');
-  return `${head}${before}${FILTERED}${after}`;
+  return filteredAfter(match, head, value, normalKey(key) === 'code' && isStatusText(unquoted(value)));
 }
 
 /** A query or route argument whose value is an address (`?url=https%3A%2F%2Fpay…`). */
