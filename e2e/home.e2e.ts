@@ -93,6 +93,8 @@ describe('home tab', () => {
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain('1. 盲盒内容说明');
     await shot(flow.page, 'home blind-box rules');
+    // A dialog takes taps, its mask's too, only a moment after it shows.
+    await dialog.click({ trial: true });
     await flow.page.mouse.click(20, 820);
     await dialog.waitFor({ state: 'detached' });
 

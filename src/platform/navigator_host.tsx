@@ -6,6 +6,7 @@ import { RouteErrorBoundary } from './route_error_boundary';
 import { motionAllowed, PAGE_SLIDE_MS } from './motion';
 import { PreloadLinksContext, useIdlePreload } from './route_preload';
 import { useOverlayBox } from './overlay_register';
+import { useTapGuard } from './tap_guard';
 import styles from './navigator_host.module.css';
 
 /** The opacity of the mask behind dialogs and sheets (navigator_host.module.css). */
@@ -20,14 +21,21 @@ function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactN
   const masked = entry.options.mask !== false;
   // Its mask takes every tap, over a native web page too.
   const box = useOverlayBox({ blocksTouches: true, scrim: masked ? MASK_SCRIM : 0, route: entry });
+  // Every dialog and sheet: a tap that began before it showed answers nothing in it, the mask included.
+  const { guarded, onPointerDownCapture, onClickCapture } = useTapGuard();
+  const boxStyle: CSSProperties = {};
+  if (isSheet && entry.options.height) boxStyle.height = entry.options.height;
+  if (guarded) boxStyle.pointerEvents = 'none';
   return (
-    <div className={styles.overlay} data-overlay={entry.kind} style={{ zIndex: layer }}>
+    <div
+      className={styles.overlay}
+      data-overlay={entry.kind}
+      style={{ zIndex: layer }}
+      onPointerDownCapture={onPointerDownCapture}
+      onClickCapture={onClickCapture}
+    >
       <div className={styles.mask} style={masked ? undefined : { background: 'transparent' }} onClick={dismiss} />
-      <div
-        ref={box}
-        className={isSheet ? styles.sheet : styles.dialog}
-        style={isSheet && entry.options.height ? { height: entry.options.height } : undefined}
-      >
+      <div ref={box} className={isSheet ? styles.sheet : styles.dialog} style={boxStyle}>
         <RouteContext.Provider value={entry}>
           <RouteErrorBoundary entry={entry}>{entry.render?.(close)}</RouteErrorBoundary>
         </RouteContext.Provider>

@@ -23,10 +23,55 @@ import { MyDiamondRechargeState } from './my_diamond_recharge_state';
 const LABEL = '[钻石充值]';
 const WECHAT_FAILED = '未安装微信或拉起支付遇到问题,请重试';
 const ALIPAY_FAILED = '支付失败,请重试';
+const WECHAT_PAID = '支付成功,钻石到账可能略有延迟,请耐心等待';
 // How long a hand-over may take to refuse and still count as failing at once.
 const ALIPAY_HANDOVER_GRACE_MS = 500;
 // A text toast's time on screen, so that the next one follows instead of replacing it.
 const TEXT_TOAST_MS = 3000;
+
+/**
+ * The one listener for WeChat's pay results of the recharge screens, however many wait for one:
+ * the open screen and closed ones whose payment WeChat has not answered yet. A listener for each
+ * screen would tell one result once for each.
+ */
+class WeChatPayResults {
+  private waiting = new Set<MyDiamondRechargeLogic>();
+  private stop: (() => void) | undefined;
+
+  hold(logic: MyDiamondRechargeLogic): void {
+    this.waiting.add(logic);
+    if (this.stop) return;
+    const stop = paySdks().weChat.onResponse((response) => {
+      // One left over from an earlier wait, whose cancel failed, tells nothing.
+      if (this.stop !== stop || response.kind !== 'pay') return;
+      if (response.errCode === 0) MyTextToast.showMyCustomText(WECHAT_PAID);
+      for (const waiting of [...this.waiting]) waiting.weChatAnswered();
+    });
+    this.stop = stop;
+  }
+
+  release(logic: MyDiamondRechargeLogic): void {
+    this.waiting.delete(logic);
+    if (this.waiting.size > 0) return;
+    try {
+      this.stop?.();
+    } catch {
+      // Its listener no longer answers (see hold).
+    }
+    this.stop = undefined;
+  }
+
+  /**
+   * WeChat sends no result when the user leaves its page another way (the home screen, the
+   * recent apps): a screen opened again takes over what closed ones were waiting for, so their
+   * wait cannot last for ever.
+   */
+  takeOver(): void {
+    for (const logic of [...this.waiting]) if (logic.closed) this.release(logic);
+  }
+}
+
+const weChatPayResults = new WeChatPayResults();
 
 export class MyDiamondRechargeLogic extends Logic {
   state = new MyDiamondRechargeState();
@@ -34,57 +79,25 @@ export class MyDiamondRechargeLogic extends Logic {
   tiers: AppUserGetUserGoldRechargeListData[] = [];
   payTypes: AppUserGetPayTypeListData[] = [];
   weiXin = WeiXinData.empty();
-  respSubs: (() => void) | undefined;
   /** A WeChat payment went out and its result has not come back yet. */
   private weChatPaying = false;
-  /**
-   * The closed screen still listening for its payment's result. WeChat sends none when the user
-   * leaves its page another way (the home screen, the recent apps), so the next screen that
-   * listens takes over: one result is told once.
-   */
-  private static waitingAfterClose: MyDiamondRechargeLogic | undefined;
 
   onInit(): void {
-    MyDiamondRechargeLogic.waitingAfterClose?.stopListening();
-    MyDiamondRechargeLogic.waitingAfterClose = undefined;
+    weChatPayResults.takeOver();
     void this.appUserGetUserGoldRechargeListHttp();
     void this.appUserGetPayTypeListHttp();
-    this.listen();
-  }
-
-  private listen(): void {
-    this.respSubs ??= paySdks().weChat.onResponse((response) => {
-      if (response.kind !== 'pay') return;
-      if (response.errCode === 0) MyTextToast.showMyCustomText('支付成功,钻石到账可能略有延迟,请耐心等待');
-      this.weChatPaid();
-    });
+    weChatPayResults.hold(this);
   }
 
   onClose(): void {
-    // The result of a payment under way is still told: the stream is left when it has come.
-    if (!this.weChatPaying) this.stopListening();
-    else this.waitAfterClose();
+    // The result of a payment under way is still told: the wait ends when it has come.
+    if (!this.weChatPaying) weChatPayResults.release(this);
   }
 
-  private waitAfterClose(): void {
-    const before = MyDiamondRechargeLogic.waitingAfterClose;
-    if (before !== this) before?.stopListening();
-    MyDiamondRechargeLogic.waitingAfterClose = this;
-  }
-
-  private weChatPaid(): void {
+  /** A pay result came: told once for every screen waiting. */
+  weChatAnswered(): void {
     this.weChatPaying = false;
-    if (this.closed) this.stopListening();
-  }
-
-  private stopListening(): void {
-    if (MyDiamondRechargeLogic.waitingAfterClose === this) MyDiamondRechargeLogic.waitingAfterClose = undefined;
-    try {
-      this.respSubs?.();
-    } catch {
-      // A subscription that cannot be cancelled reaches a closed screen, which shows nothing.
-    }
-    this.respSubs = undefined;
+    if (this.closed) weChatPayResults.release(this);
   }
 
   async appUserGetUserGoldRechargeListHttp(): Promise<void> {
@@ -240,14 +253,13 @@ export class MyDiamondRechargeLogic extends Logic {
   weiXinNext(): void {
     this.state.result = 'need';
     this.weChatPaying = true;
-    // A payment started after the screen closed is listened for again.
-    this.listen();
-    if (this.closed) this.waitAfterClose();
+    // A payment started after the screen closed is waited for again.
+    weChatPayResults.hold(this);
     paySdks()
       .weChat.pay(weChatPayParams(this.weiXin.toJson()))
       .catch(() => {
         MyTextToast.showMyCustomText(WECHAT_FAILED);
-        this.weChatPaid();
+        this.weChatAnswered();
       });
   }
 

@@ -8,7 +8,7 @@ import { MyTextToast } from '../../base/my_text_toast';
 import { answer, startSession, toastTexts } from '../../test/account';
 import { CAPTCHA_CODE } from '../../../mocks/market';
 import { sampleWeChatParams } from '../../../mocks/wallet';
-import { apiGet, type Reply } from '../../../mocks/reply';
+import { api, apiGet, type Reply } from '../../../mocks/reply';
 import { MyDiamondRechargePage } from './my_diamond_recharge_page';
 
 useStandInService();
@@ -46,6 +46,7 @@ async function buy(tier = '充60赠6') {
   fireEvent.click(screen.getByRole('button', { name: '确认' }));
 }
 
+const WECHAT_PAID = '支付成功,钻石到账可能略有延迟,请耐心等待';
 const routes = () => navigator.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 
 describe('MyDiamondRechargePage', () => {
@@ -133,6 +134,36 @@ describe('MyDiamondRechargePage', () => {
     expect(sdks.weChat.subscribers).toBe(1);
     act(() => sdks.weChat.emit({ kind: 'pay', errCode: 0 }));
     expect(toastTexts().filter((t) => t === '支付成功,钻石到账可能略有延迟,请耐心等待')).toHaveLength(1);
+  });
+
+  it('a payment that a closed screen starts on a late reply is told once, while a screen opened since waits too', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let sent = false;
+    server.use(
+      api('/app/user/doRecharge', async () => {
+        sent = true;
+        await gate;
+        return { code: 6, msg: 'wx', data: sampleWeChatParams };
+      }),
+    );
+    sdks.weChat.outcome = null;
+    const shown = vi.spyOn(MyTextToast, 'showMyCustomText');
+    await open();
+    await buy();
+    await waitFor(() => expect(sent).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(routes()).toEqual(['/', '/MyDiamondPage']));
+    act(() => void navigator.push('/MyDiamondRechargePage'));
+    await screen.findByText('充60赠6');
+    release();
+    await waitFor(() => expect(sdks.weChat.payments).toHaveLength(1));
+    act(() => sdks.weChat.emit({ kind: 'pay', errCode: 0 }));
+    expect(shown.mock.calls.filter(([text]) => text === WECHAT_PAID)).toHaveLength(1);
+    // The closed screen's wait has ended; the open one still listens.
+    expect(sdks.weChat.subscribers).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(sdks.weChat.subscribers).toBe(0));
   });
 
   it.each([
