@@ -19,8 +19,20 @@ export interface WireReply {
   body: string;
 }
 
-/** What the stand-in service answers; `'hang'` never answers. */
-export type WireService = (request: ServiceRequest) => WireReply | 'hang';
+/** What the service answers; `'hang'` never answers. */
+export type WireService = (request: ServiceRequest) => WireReply | 'hang' | Promise<WireReply>;
+
+/** The stand-in service of the tests (its handlers answer the fetch made here). */
+const standInService: WireService = async ({ method, url, headers, body, file }) => {
+  let sent: BodyInit | undefined = method === 'GET' ? undefined : body;
+  if (file) {
+    const form = new FormData();
+    form.append(file.field, new Blob([file.bytes.slice()], { type: file.contentType }), file.fileName);
+    sent = form;
+  }
+  const response = await fetch(url, { method, headers, body: sent, redirect: 'manual' });
+  return { status: response.status, headers: Object.fromEntries(response.headers), body: await response.text() };
+};
 
 const lower = (headers: Record<string, string> = {}) => Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
 
@@ -42,18 +54,18 @@ export interface FakeNativeHttp {
  * Makes the app run as on the phone, with the app's own native road in place: it hands back
  * the status, the headers and the body's exact text, follows no redirect, and ends a request
  * when it is cancelled or its time-out passes (rejecting the call, as the native side does).
- * Undone by `vi.restoreAllMocks()`.
+ * Without a service of its own, the test's stand-in service answers. Undone by `vi.restoreAllMocks()`.
  */
-export function useFakeNativeHttp(service: WireService): FakeNativeHttp {
+export function useFakeNativeHttp(service: WireService = standInService): FakeNativeHttp {
   const seen: ServiceRequest[] = [];
   const cancelled: string[] = [];
   const running = new Set<string>();
   const ends = new Map<string, () => void>();
 
-  const exchange = (id: string, timeout: number, request: ServiceRequest): Promise<NativeReply> => {
+  const exchange = async (id: string, timeout: number, request: ServiceRequest): Promise<NativeReply> => {
     seen.push(request);
-    const reply = service(request);
-    if (reply !== 'hang') return Promise.resolve({ status: reply.status, headers: lower(reply.headers), body: reply.body });
+    const reply = await service(request);
+    if (reply !== 'hang') return { status: reply.status, headers: lower(reply.headers), body: reply.body };
     running.add(id);
     return new Promise((_, reject) => {
       const end = () => {
@@ -118,7 +130,7 @@ export function capacitorPatchedFetch(service: WireService, seen: ServiceRequest
     for (let hop = 0; ; hop++) {
       const request = { method, url, headers, body };
       seen.push(request);
-      const reply = service(request);
+      const reply = await service(request);
       if (reply === 'hang') return new Promise<Response>(() => {});
       const replyHeaders = lower(reply.headers);
       if (REDIRECTS.has(reply.status) && replyHeaders.location && hop < 20) {
