@@ -52,6 +52,11 @@ public class JtsyHttpPlugin extends Plugin {
         }
     }
 
+    /** Makes the body on the worker: a file's Base64 is large, and the bridge's thread serves every plugin. */
+    private interface BodyMaker {
+        Payload make();
+    }
+
     /** What the work thread sends: the body's bytes and their content type, if any. */
     private static final class Payload {
         final byte[] bytes;
@@ -75,8 +80,7 @@ public class JtsyHttpPlugin extends Plugin {
             return;
         }
         String body = call.getString("body");
-        Payload payload = method.equals("POST") && body != null ? new Payload(body.getBytes(StandardCharsets.UTF_8), null) : null;
-        exchange(call, method, payload);
+        exchange(call, method, () -> method.equals("POST") && body != null ? new Payload(body.getBytes(StandardCharsets.UTF_8), null) : null);
     }
 
     @PluginMethod
@@ -84,15 +88,13 @@ public class JtsyHttpPlugin extends Plugin {
         String field = call.getString("field", "");
         String fileName = call.getString("fileName", "");
         String contentType = call.getString("contentType", "application/octet-stream");
-        byte[] file;
-        try {
-            file = Base64.decode(call.getString("data", ""), Base64.DEFAULT);
-        } catch (IllegalArgumentException e) {
-            call.reject("the file is not Base64", "failed");
-            return;
-        }
-        String boundary = "----JtsyFormBoundary" + UUID.randomUUID().toString().replace("-", "");
-        exchange(call, "POST", new Payload(multipart(boundary, field, fileName, contentType, file), "multipart/form-data; boundary=" + boundary));
+        String data = call.getString("data", "");
+        exchange(call, "POST", () -> {
+            // A text that is no Base64 throws here, and the call is rejected as failed.
+            byte[] file = Base64.decode(data, Base64.DEFAULT);
+            String boundary = "----JtsyFormBoundary" + UUID.randomUUID().toString().replace("-", "");
+            return new Payload(multipart(boundary, field, fileName, contentType, file), "multipart/form-data; boundary=" + boundary);
+        });
     }
 
     @PluginMethod
@@ -115,7 +117,7 @@ public class JtsyHttpPlugin extends Plugin {
      * arrive, then sends it from a worker: a request blocks, and the bridge's thread serves
      * every plugin.
      */
-    private void exchange(PluginCall call, String method, Payload payload) {
+    private void exchange(PluginCall call, String method, BodyMaker body) {
         String id = call.getString("id");
         String address = call.getString("url");
         Integer timeout = call.getInt("timeout");
@@ -142,7 +144,7 @@ public class JtsyHttpPlugin extends Plugin {
             ScheduledFuture<?> deadline = deadlines.schedule(exchange::cancel, timeout, TimeUnit.MILLISECONDS);
             workers.execute(() -> {
                 try {
-                    call.resolve(send(exchange, url, method, headers, payload, timeout));
+                    call.resolve(send(exchange, url, method, headers, body.make(), timeout));
                 } catch (IOException | RuntimeException e) {
                     call.reject(exchange.cancelled ? "cancelled" : "the request failed", exchange.cancelled ? "cancelled" : "failed");
                 } finally {
@@ -178,6 +180,11 @@ public class JtsyHttpPlugin extends Plugin {
                 if (payload.contentType != null) connection.setRequestProperty("content-type", payload.contentType);
                 connection.setDoOutput(true);
                 connection.setFixedLengthStreamingMode(payload.bytes.length);
+            }
+            connection.connect();
+            // A disconnect before the connection was made may have done nothing: look again.
+            if (exchange.cancelled) throw new IOException("cancelled");
+            if (payload != null) {
                 try (OutputStream out = connection.getOutputStream()) {
                     out.write(payload.bytes);
                 }
