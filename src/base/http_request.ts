@@ -60,9 +60,10 @@ export function onSessionEnded(listener: SessionEndListener): () => void {
 /** What `httpHeader` gives: the decoded reply object, the reply text, or the failure text. */
 export type HttpReply = JsonValue | string;
 
-// Each setting is named whole, so that the build puts in its value alone, not every setting.
-
-/** Base address of the service (ends in "/pavo"); relative addresses resolve on the page. */
+/**
+ * Base address of the service (ends in "/pavo"); relative addresses resolve on the page. The
+ * settings are read by their whole names, so that the build puts in their values alone.
+ */
 export function baseUrl(): string {
   return import.meta.env.VITE_BASE_URL ?? '';
 }
@@ -189,7 +190,7 @@ export class HttpRequest {
   static async httpUploadHeader(path: string, form: FormData): Promise<unknown> {
     try {
       return await withTimeLimit(UPLOAD_TIME_LIMIT_MS, async (signal) => {
-        // The multipart content type is left to fetch, which adds the boundary the body needs.
+        // The multipart content type is left to the road, which adds the boundary the body needs.
         const response = await send(baseUrl() + path, { method: 'POST', headers: headers(), body: form, signal }, UPLOAD_TIME_LIMIT_MS);
         if (response.status >= 500) return null;
         return await readBody(response);
