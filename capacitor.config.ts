@@ -5,7 +5,9 @@ const config: CapacitorConfig = {
   appName: '霁棠数艺',
   webDir: 'dist',
   plugins: {
-    // Requests go through the native stack on the phone (no CORS, real user-agent).
+    // The app's other fetches (picture cache downloads) go through the native stack (no CORS).
+    // Service requests do not: the transport sends them through the app's own JtsyHttp plugin,
+    // since this patch re-serialises JSON replies and follows redirects.
     CapacitorHttp: { enabled: true },
   },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, setupFlows, signedInStore } from './harness';
+import { openApp, setupFlows, shot, signedInStore } from './harness';
 
 const flow = setupFlows();
 
@@ -17,5 +17,17 @@ describe('a page of the app\'s own origin in the web view', () => {
     // The app's own page, loaded in the frame, stays an empty shell: no script of it ran.
     await p.waitForTimeout(1_000);
     expect(await inner.locator('#root > *').count()).toBe(0);
+  });
+});
+
+describe('the ground of a service page', () => {
+  it('is white under a page that sets no background, also in dark mode', async () => {
+    const p = flow.page;
+    flow.expectRefusals(/^Blocked script execution in .* because the document's frame is sandboxed/);
+    await openApp(p, { store: signedInStore({ isFollowSystem: false, isDarkModel: true }), path: '#/GeneralWebPage?url=/' });
+    const frame = p.locator('iframe');
+    await frame.waitFor({ timeout: 20_000 });
+    expect(await frame.evaluate((f) => getComputedStyle(f).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await shot(p, 'web page ground in dark mode');
   });
 });

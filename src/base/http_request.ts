@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { storage } from '../platform/store';
 import { navigator } from '../platform/navigator';
 import { closeAllToasts } from './toast_bus';
@@ -59,14 +60,12 @@ export function onSessionEnded(listener: SessionEndListener): () => void {
 /** What `httpHeader` gives: the decoded reply object, the reply text, or the failure text. */
 export type HttpReply = JsonValue | string;
 
-function env(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
-  return value ?? '';
-}
-
-/** Base address of the service (ends in "/pavo"); relative addresses resolve on the page. */
+/**
+ * Base address of the service (ends in "/pavo"); relative addresses resolve on the page. The
+ * settings are read by their whole names, so that the build puts in their values alone.
+ */
 export function baseUrl(): string {
-  return env('VITE_BASE_URL');
+  return import.meta.env.VITE_BASE_URL ?? '';
 }
 
 function token(): string {
@@ -76,8 +75,8 @@ function token(): string {
 
 function headers(contentType?: string): Record<string, string> {
   const map: Record<string, string> = {
-    // Browsers keep their own user-agent and drop this one; the phone's native stack sends it.
-    'user-agent': env('VITE_USER_AGENT'),
+    // Browsers keep their own user-agent and drop this one; the phone's native road sends it.
+    'user-agent': import.meta.env.VITE_USER_AGENT ?? '',
     satoken: token(),
   };
   if (contentType) map['content-type'] = contentType;
@@ -90,12 +89,27 @@ function textForm(value: unknown): string {
   return '';
 }
 
-function isJsonLabelled(response: Response): boolean {
+/** What the transport reads of a reply, on either road. */
+export type Delivered = Pick<Response, 'status' | 'type' | 'text'> & { headers: Pick<Headers, 'get'> };
+
+/**
+ * Where a request goes out. In the browser: its own fetch. On the phone: the app's own native
+ * road (`JtsyHttp`, loaded there only), which gives the reply's exact text, follows no redirect
+ * and ends the native request when the time limit aborts it. Capacitor's fetch patch is not
+ * the road for the service: it parses a JSON reply natively and serialises it again (reals
+ * lose their ".0", long ids their last digits) and follows redirects with the token. It stays
+ * on for what else the app fetches, where no byte of a reply is read as text (picture downloads).
+ */
+async function send(url: string, init: RequestInit, limit: number): Promise<Delivered> {
+  return Capacitor.isNativePlatform() ? (await import('./native_http')).nativeFetch(url, init, limit) : fetch(url, init);
+}
+
+function isJsonLabelled(response: Delivered): boolean {
   return /[/+]json\b/i.test(response.headers.get('content-type') ?? '');
 }
 
 /** A reply body: decoded when the service labels it JSON (and it decodes), else its text. */
-async function readBody(response: Response): Promise<JsonValue | string> {
+async function readBody(response: Delivered): Promise<JsonValue | string> {
   const text = await response.text();
   if (isJsonLabelled(response)) {
     try {
@@ -139,9 +153,10 @@ export class HttpRequest {
     let delivered: JsonValue | string | undefined;
     try {
       delivered = await withTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
-        const response = await fetch(url, { ...init, signal });
+        const response = await send(url, { ...init, signal }, REQUEST_TIME_LIMIT_MS);
         if (response.status >= 500) return undefined;
         // A browser hides a redirect's body (an opaque reply): it arrives as the empty text.
+        // The phone's road hands the 3xx over whole.
         return response.type === 'opaqueredirect' ? '' : await readBody(response);
       });
     } catch {
@@ -175,8 +190,8 @@ export class HttpRequest {
   static async httpUploadHeader(path: string, form: FormData): Promise<unknown> {
     try {
       return await withTimeLimit(UPLOAD_TIME_LIMIT_MS, async (signal) => {
-        // The multipart content type is left to fetch, which adds the boundary the body needs.
-        const response = await fetch(baseUrl() + path, { method: 'POST', headers: headers(), body: form, signal });
+        // The multipart content type is left to the road, which adds the boundary the body needs.
+        const response = await send(baseUrl() + path, { method: 'POST', headers: headers(), body: form, signal }, UPLOAD_TIME_LIMIT_MS);
         if (response.status >= 500) return null;
         return await readBody(response);
       });

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { deviceFeatures, webViewPlatform, type PageCover, type WebViewFrame } from './native_web_view';
+import { deviceFeatures, groundOf, webViewPlatform, type PageCover, type WebViewFrame } from './native_web_view';
 import { navigator, type RouteEntry } from './navigator';
 import { overlays } from './overlay_register';
 import { RouteContext } from './use_logic';
@@ -65,6 +65,7 @@ export function NativePageView({
   onLoadStart,
   onConsoleMessage,
   floatingBack,
+  transparent = false,
   className,
   style,
 }: WebViewProps & { url: string }): ReactNode {
@@ -119,6 +120,7 @@ export function NativePageView({
         allow: features === '' ? [] : features.split(' '),
         allowOrigin: absolute.origin,
         floatingBack: hasFloatingBack,
+        transparent,
       })
       .catch(() => undefined);
     const follow = () => {
@@ -136,7 +138,7 @@ export function NativePageView({
       for (const listener of listeners) void listener.then((handle) => handle.remove()).catch(() => undefined);
       void plugin.close({ id }).catch(() => undefined);
     };
-  }, [id, url, features, hasFloatingBack, onStack, route]);
+  }, [id, url, features, hasFloatingBack, transparent, onStack, route]);
 
-  return <div ref={place} className={className} data-native-web-view={id} style={{ flex: 1, width: '100%', minHeight: 0, ...style }} />;
+  return <div ref={place} className={className} data-native-web-view={id} style={{ flex: 1, width: '100%', minHeight: 0, background: groundOf(transparent), ...style }} />;
 }

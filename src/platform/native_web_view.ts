@@ -45,6 +45,11 @@ export interface OpenOptions extends PageCover {
   allowOrigin: string;
   /** A round back button floats over the page; a tap sends "backTapped". */
   floatingBack: boolean;
+  /**
+   * The screen shows where the page paints no background (the 3D and AR pages); otherwise the
+   * view's ground is opaque white, as a browser draws a page that sets none.
+   */
+  transparent: boolean;
 }
 
 export interface LoadStartEvent {
@@ -99,6 +104,11 @@ export const webViewPlatform = {
     return { x: r.left, y: r.top, width: r.width, height: r.height };
   },
 };
+
+/** What a page that paints no background stands on, in either form of the web view. */
+export function groundOf(transparent: boolean | undefined): string {
+  return transparent ? 'transparent' : '#fff';
+}
 
 /** Device features a page may be given; anything else passed in is dropped. */
 const DEVICE_FEATURES = new Set(['camera', 'microphone', 'geolocation']);

@@ -222,6 +222,19 @@ describe('WebView on the phone', () => {
     expect(webView.pages.size).toBe(0);
   });
 
+  it.each([
+    ['a service page stands on white', undefined, 'white', 'rgb(255, 255, 255)'],
+    ['a page that asks for it shows the screen through', true, 'transparent', 'transparent'],
+  ] as const)('%s, in the native view and in the frame', (_, transparent, ground, frameGround) => {
+    const webView = useFakeNativeWebView();
+    const { unmount } = render(<WebView url="https://h5.example.com/notice" transparent={transparent} />);
+    expect(webView.page().ground).toBe(ground);
+    unmount();
+    vi.restoreAllMocks();
+    const { container } = render(<WebView url="https://h5.example.com/notice" transparent={transparent} />);
+    expect(frameOf(container).style.backgroundColor).toBe(frameGround);
+  });
+
   it('opens nothing natively for an address that is no web page', () => {
     const webView = useFakeNativeWebView();
     render(<WebView url="javascript:alert(1)" />);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isWebAddress } from './address';
-import { deviceFeatures, webViewPlatform } from './native_web_view';
+import { deviceFeatures, groundOf, webViewPlatform } from './native_web_view';
 import { NativePageView } from './native_page_view';
 
 export { isWebAddress, isSecureAddress, isLoopbackHost } from './address';
@@ -46,6 +46,8 @@ export interface WebViewProps {
   onConsoleMessage?: (message: ConsoleMessage) => void;
   /** A round back button floats over the page (the phone's view covers anything drawn there). */
   floatingBack?: () => void;
+  /** The screen shows through where the page paints no background; otherwise its ground is white. */
+  transparent?: boolean;
   title?: string;
   className?: string;
   style?: CSSProperties;
@@ -173,6 +175,7 @@ function FrameWebView({
   onLoadStart,
   onConsoleMessage,
   title = '',
+  transparent,
   className,
   style,
 }: WebViewProps): ReactNode {
@@ -295,7 +298,7 @@ function FrameWebView({
       sandbox={src ? sandboxFor(src) : SANDBOX}
       onLoad={handleLoad}
       className={className}
-      style={{ flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', ...style }}
+      style={{ flex: 1, width: '100%', minHeight: 0, border: 0, display: 'block', background: groundOf(transparent), ...style }}
     />
   );
 }

@@ -14,6 +14,8 @@ export interface FakePage {
   holes: WebViewFrame[];
   touchable: boolean;
   scrim: number;
+  /** What the page stands on where it paints no background: white unless the app asks otherwise. */
+  readonly ground: 'white' | 'transparent';
   reloads: number;
   /** The page starts loading an address (a link, a redirect, "jtsy://"). */
   navigate(url: string): void;
@@ -75,6 +77,7 @@ export function useFakeNativeWebView(): FakeWebView {
         holes: options.holes ?? [],
         touchable: options.touchable ?? true,
         scrim: options.scrim ?? 0,
+        ground: options.transparent === true ? 'transparent' : 'white',
         reloads: 0,
         navigate: (url) => emit('loadStart', { id, url }),
         progress: (progress) => emit('progress', { id, progress }),

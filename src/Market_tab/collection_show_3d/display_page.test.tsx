@@ -32,6 +32,7 @@ describe('the 3D and AR pages on the phone', () => {
     const page = await show(name);
     // The address as a browser sends it (the opener builds it unencoded).
     expect(page.options).toMatchObject({ url: new URL(url).href, allow, floatingBack: true });
+    expect(page.ground).toBe('transparent');
     // The place is see-through: what shows behind a transparent page is the screen's background.
     expect(place().style.backgroundColor).toBe('transparent');
     expect(place().parentElement!.style.background).toMatch(background);

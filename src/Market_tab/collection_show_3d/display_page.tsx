@@ -48,7 +48,7 @@ export function DisplayView({
         allow={allow}
         onProgress={(p) => logic.progressChange(p)}
         floatingBack={() => logic.closeRoute()}
-        style={{ background: 'transparent' }}
+        transparent
       />
     </div>
   );

@@ -6,6 +6,7 @@ import { storage } from '../../platform/store';
 import { renderRoutes } from '../../test/render';
 import { useStandInService } from '../../test/service';
 import { startSession, toastTexts } from '../../test/account';
+import { useFakeNativeHttp } from '../../test/fake_native_http';
 import { UserSetPage } from './user_set_page';
 
 const { openInBrowser, getInfo } = vi.hoisted(() => ({ openInBrowser: vi.fn(), getInfo: vi.fn() }));
@@ -22,6 +23,8 @@ afterEach(() => {
 
 function onPhone(build: string) {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  // Requests take the phone's road too.
+  useFakeNativeHttp();
   getInfo.mockResolvedValue({ name: 'app', id: 'id', version: '2.1.0', build });
 }
 
@@ -52,6 +55,7 @@ describe('UserSetPage version', () => {
 
   it('keeps the initial values when the version cannot be read', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    useFakeNativeHttp();
     getInfo.mockRejectedValue(new Error('no plugin'));
     await open('5');
     await act(async () => {});

@@ -61,7 +61,8 @@ import org.json.JSONObject;
  * The view is drawn above the app, so the app tells it what of its own stands over the page:
  * the boxes of its toasts, dialogs and sheets are holes through which the app shows, a mask of
  * the app dims the page and takes its touches, and a page under another route is hidden. The
- * page is transparent where it paints no background, over the screen's own. Its file inputs
+ * page stands on opaque white, as in a browser, unless the app asks for it to be transparent
+ * (the 3D and AR pages show the screen where they paint no background). Its file inputs
  * open the system's picker (with the camera, once the app may use it); it pauses with the app.
  *
  * The microphone's runtime permission is declared here too, for the gates that ask for it
@@ -139,10 +140,11 @@ public class JtsyWebViewPlugin extends Plugin {
         List<String> allow = texts(call.getArray("allow"));
         String allowOrigin = call.getString("allowOrigin", "");
         boolean floatingBack = Boolean.TRUE.equals(call.getBoolean("floatingBack", false));
+        boolean transparent = Boolean.TRUE.equals(call.getBoolean("transparent", false));
         getActivity()
             .runOnUiThread(() -> {
                 close(id);
-                Page page = create(id, allow, allowOrigin, floatingBack);
+                Page page = create(id, allow, allowOrigin, floatingBack, transparent);
                 pages.put(id, page);
                 // Placed as the app says before anything draws: hidden or cut where it is covered already.
                 place(page, call);
@@ -278,10 +280,11 @@ public class JtsyWebViewPlugin extends Plugin {
     }
 
     @SuppressLint("SetJavaScriptEnabled")
-    private Page create(String id, List<String> allow, String allowOrigin, boolean floatingBack) {
+    private Page create(String id, List<String> allow, String allowOrigin, boolean floatingBack, boolean transparent) {
         WebView view = new WebView(getContext());
-        // Where the page paints no background, the screen's own shows through.
-        view.setBackgroundColor(Color.TRANSPARENT);
+        // A page that sets no background stays readable over a dark screen; the 3D and AR pages
+        // ask to show the screen's own picture through theirs.
+        view.setBackgroundColor(transparent ? Color.TRANSPARENT : Color.WHITE);
         WebSettings settings = view.getSettings();
         settings.setJavaScriptEnabled(true);
         settings.setDomStorageEnabled(true);

@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(JtsyWebViewPlugin.class);
         registerPlugin(JtsyWeChatPayPlugin.class);
         registerPlugin(JtsyAlipayPlugin.class);
+        registerPlugin(JtsyHttpPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }
