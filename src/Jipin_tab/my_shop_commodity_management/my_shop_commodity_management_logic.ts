@@ -67,21 +67,33 @@ export class MyShopCommodityManagementLogic extends Logic {
     return { status: '0', reviewStatus: String(s.examineTypeState) };
   }
 
-  /** One page of the store's commodities under the current filters, read whole before it is kept. */
+  /**
+   * The filters of the rows on screen. A page 1 under a newly tapped filter that is refused leaves
+   * the earlier rows, so later pages continue those rows' filter, never the tapped one's.
+   */
+  private rowsFilters = this.filters();
+  /** Page-1 requests in the order they went out; only the newest one's rows are kept. */
+  private firstPages = 0;
+
+  /** One page of the store's commodities, read whole before it is kept: page 1 under the current filters. */
   async appGetMallGetMallGoodListByStoreIdHttp(pageNo: number): Promise<PageResult<AppGetMallGetMallGoodListByStoreIdData> | undefined> {
+    const filters = pageNo === 1 ? this.filters() : this.rowsFilters;
+    const turn = pageNo === 1 ? ++this.firstPages : this.firstPages;
     MyTextToast.showMyCustomLoading();
     const res = await this.alive(
       appGetMallGetMallGoodListByStoreId({
         userId: this.main.userId,
         storeId: storeId(this.shipData),
         pageNo: String(pageNo),
-        ...this.filters(),
+        ...filters,
       }),
     );
     // Only the list's own loading box goes: the text of the change that asked for this reload
     // ("商品上架成功") stays for its time.
     closeLoadingToasts();
-    return readPage(res, '[店铺商品列表]', AppGetMallGetMallGoodListByStoreIdModel.fromJson, (model) => (this.commodityListModel = model));
+    const result = readPage(res, '[店铺商品列表]', AppGetMallGetMallGoodListByStoreIdModel.fromJson, (model) => (this.commodityListModel = model));
+    if (result && pageNo === 1 && turn === this.firstPages) this.rowsFilters = filters;
+    return result;
   }
 
   tapTypeState(value: 0 | 1): void {
