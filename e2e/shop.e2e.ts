@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { resetShopData, sampleStore } from '../mocks/shop';
+import { resetShopData, sampleStore, storedCommodityRecord } from '../mocks/shop';
 import { ok } from '../mocks/reply';
 import { openApp, setupFlows, shot } from './harness';
 
@@ -258,6 +258,53 @@ describe('the merchant shop', () => {
     expect(await route(p)).toBe('/MyShopCommodityEditPage');
     expect(lookups.map((b) => JSON.parse(b) as unknown)).toEqual([{ userId: storedUser.id, id: 'S102' }]);
     await shot(p, 'shop commodity editor');
+    clean();
+  });
+
+  it('5b: a virtual commodity saved unchanged stays virtual, also when its record does not say it is', async () => {
+    const p = flow.page;
+    const updates = requests(p, '/app/mall/updateMallGood');
+    // First the record as a service may give it, without the flag; then as the stand-in keeps it.
+    let withoutFlag = true;
+    flow.use(
+      http.post('*/pavo/app/mall/getMallGoodById', async ({ request }) => {
+        const { id } = (await request.clone().json()) as { id: string };
+        const record = storedCommodityRecord(id);
+        if (!withoutFlag || !record) return undefined;
+        const { isVirtual: _isVirtual, ...rest } = record;
+        return HttpResponse.json(ok(rest));
+      }),
+    );
+    await openApp(p, { store: session, path: managementPath });
+    const card = p.getByTestId('commodity-card').filter({ hasText: '霁棠·书签' });
+    const virtualSwitch = p.getByRole('switch', { name: '是否未虚拟物品' });
+    const saveUnchanged = async () => {
+      await card.getByRole('button', { name: '编辑' }).click();
+      await shown(p.getByRole('heading', { name: '商品编辑' }));
+      await expect.poll(() => p.getByLabel('商品名称').inputValue()).toBe('霁棠·书签');
+    };
+    await saveUnchanged();
+    expect(await virtualSwitch.getAttribute('aria-checked')).toBe('false');
+    await p.getByRole('button', { name: '保存' }).click();
+    await p.getByRole('button', { name: '确定' }).click();
+    await toast(p, '保存成功');
+    await expect.poll(() => route(p)).toBe('/MyShopCommodityManagementPage');
+    const first = JSON.parse(updates[0]) as Record<string, string>;
+    expect(Object.keys(first)).not.toContain('isVirtual');
+    expect(first).toMatchObject({ id: 'S102', saleType: '1', videoUrl: '' });
+
+    withoutFlag = false;
+    await saveUnchanged();
+    await expect.poll(() => virtualSwitch.getAttribute('aria-checked')).toBe('true');
+    await virtualSwitch.scrollIntoViewIfNeeded();
+    await shot(p, 'shop editor virtual commodity');
+    await p.getByRole('button', { name: '保存' }).click();
+    await shown(p.getByRole('dialog').filter({ hasText: '确认保存吗？' }));
+    await shot(p, 'shop editor save dialog');
+    await p.getByRole('button', { name: '确定' }).click();
+    await toast(p, '保存成功');
+    await expect.poll(() => updates.length).toBe(2);
+    expect(JSON.parse(updates[1])).toMatchObject({ id: 'S102', isVirtual: '1' });
     clean();
   });
 

@@ -14,8 +14,10 @@ import {
   appGetMallGetMallGoodCateList,
   appGetMallInsertMallGood,
   appGetMallUpdateMallGood,
+  type MallGoodUpdate,
   type MallGoodValues,
 } from '../jipin_http_request';
+import { LEFT_OUT } from '../../base/request_body';
 import { AppGetMallCreateSkuData, AppGetMallCreateSkuModel } from '../model/appGetMallCreateSkuModel';
 import { AppGetMallGetMallGoodCateListModel } from '../model/appGetMallGetMallGoodCateListModel';
 import { AppGetMallStoreByUserIdModel } from '../model/appGetMallStoreByUserIdModel';
@@ -27,6 +29,14 @@ import { CommodityKeyValue, MyShopCommodityEditState } from './my_shop_commodity
 import { cropPicture } from '../../base/picture_crop';
 
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
+/** What an update may leave out: values that the commodity's record may not give. */
+type Untold = 'videoUrl' | 'saleType' | 'isVirtual';
+
+/** A text the record gave: a missing key reads as "null" (or undefined in an empty record). */
+function given(text: string | undefined): text is string {
+  return text !== undefined && text !== 'null';
+}
 
 export interface CategoryChoice {
   label: string;
@@ -52,6 +62,12 @@ export class MyShopCommodityEditLogic extends Logic {
   skuList: AppGetMallCreateSkuData[] = [];
   data = AppMallGetMallGoodByIdData.empty();
   readonly picked = new PickedFiles();
+  /**
+   * Values of an existing commodity that its record did not give and the user has not set: the
+   * form shows its default for them, but an update leaves them out, so the service keeps the
+   * commodity's own (a virtual item stays virtual).
+   */
+  readonly untold = new Set<Untold>();
   /** Only the reply to the newest table request may replace the rows. */
   private skuRequest = 0;
   /** Seams for tests: the picture's re-encoding and the cropper. */
@@ -107,8 +123,9 @@ export class MyShopCommodityEditLogic extends Logic {
   }
 
   /**
-   * Copies an existing commodity into the form. Its currency and its prices stay as stored
-   * (fen), so a save without changes sends what the commodity had.
+   * Copies an existing commodity into the form. Its currency, its virtual flag and its prices stay
+   * as stored (fen), so a save without changes sends what the commodity had; what the record does
+   * not give is left out of the update.
    */
   placeData(): void {
     const s = this.state;
@@ -117,7 +134,8 @@ export class MyShopCommodityEditLogic extends Logic {
     s.cid = d.cid ?? '';
     this.nameInput = d.name ?? '';
     s.commodityNamePicList.push(...(d.imgList ?? []).map((v) => textForm(v)));
-    s.video = d.video === undefined || d.video === 'null' ? '' : d.video;
+    if (given(d.video)) s.video = d.video;
+    else this.untold.add('videoUrl');
     s.commodityDetailPicList.push(...(d.detailList ?? []).map((v) => textForm(v)));
     for (const entry of d.keyValue ?? []) s.commodityKeyValueList.push(new CommodityKeyValue(entry.name, entry.arrs.split(',')));
     for (const sku of d.skus ?? []) {
@@ -130,17 +148,22 @@ export class MyShopCommodityEditLogic extends Logic {
       row.pic = '';
       this.skuList.push(row);
     }
-    if (d.saleType === '1' || d.saleType === '2') s.saleType = d.saleType;
+    if (given(d.saleType)) s.saleType = d.saleType;
+    else this.untold.add('saleType');
+    if (given(d.isVirtual)) s.isVirtual = d.isVirtual;
+    else this.untold.add('isVirtual');
     this.update();
   }
 
   tapSaleType(on: boolean): void {
     this.state.saleType = on ? '1' : '2';
+    this.untold.delete('saleType');
     this.update();
   }
 
   tapIsVirtual(on: boolean): void {
     this.state.isVirtual = on ? '1' : '0';
+    this.untold.delete('isVirtual');
     this.update();
   }
 
@@ -457,13 +480,18 @@ export class MyShopCommodityEditLogic extends Logic {
       isVirtual: s.isVirtual,
     };
     closeAllToasts();
-    if (s.id === '') await this.appGetMallInsertMallGoodHttp(values);
-    else await this.appGetMallUpdateMallGoodHttp(values);
+    if (s.id === '') {
+      await this.appGetMallInsertMallGoodHttp(values);
+      return;
+    }
+    const update: MallGoodUpdate = { ...values };
+    for (const field of this.untold) update[field] = LEFT_OUT;
+    await this.appGetMallUpdateMallGoodHttp(update);
   }
 
   appGetMallInsertMallGoodHttp = (values: MallGoodValues) =>
     this.saveCommodity(appGetMallInsertMallGood({ userId: this.main.userId, ...values }));
-  appGetMallUpdateMallGoodHttp = (values: MallGoodValues) =>
+  appGetMallUpdateMallGoodHttp = (values: MallGoodUpdate) =>
     this.saveCommodity(appGetMallUpdateMallGood({ userId: this.main.userId, id: this.state.id, ...values }));
 
   /**
