@@ -4,7 +4,6 @@ import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
 import { handleReply, isOk, messageText } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { hideKeyboard } from '../../base/form_screen';
-import { showConfirmDialog } from '../../base/confirm_dialog';
 import { isJsonObject } from '../../base/json';
 import { fenToYuan, parseRealOrZero, yuanToFen } from '../../base/money';
 import { mainLogic } from '../../main/main_logic';
@@ -23,7 +22,7 @@ import { AppGetMallGetMallGoodCateListModel } from '../model/appGetMallGetMallGo
 import { AppGetMallStoreByUserIdModel } from '../model/appGetMallStoreByUserIdModel';
 import { AppMallGetMallGoodByIdData } from '../model/appMallGetMallGoodByIdModel';
 import { MyShopCommodityManagementLogic } from '../my_shop_commodity_management/my_shop_commodity_management_logic';
-import { PickedFiles, isStored, readStoreRecord, showFieldDialog, storeId } from '../my_shop/shop_common';
+import { PickedFiles, confirmShop, isStored, readStoreRecord, showFieldDialog, storeId } from '../my_shop/shop_common';
 import { arrayText, expectedRows, groupText, isCount, movedList, rowText, skuText, urlText } from './commodity_texts';
 import { CommodityKeyValue, MyShopCommodityEditState } from './my_shop_commodity_edit_state';
 import { cropPicture } from '../../base/picture_crop';
@@ -244,7 +243,7 @@ export class MyShopCommodityEditLogic extends Logic {
   }
 
   private async confirmRemove(): Promise<boolean> {
-    const confirmed = await showConfirmDialog({ content: '确认删除吗？', confirmText: '确定' });
+    const confirmed = await confirmShop('确认删除吗？');
     return confirmed && !this.closed;
   }
 
@@ -396,7 +395,7 @@ export class MyShopCommodityEditLogic extends Logic {
       MyTextToast.showMyCustomText(refused);
       return;
     }
-    const confirmed = await showConfirmDialog({ content: '确认保存吗？', confirmText: '确定' });
+    const confirmed = await confirmShop('确认保存吗？');
     if (!confirmed || this.closed) return;
     await this.upDataHandle();
   }

@@ -4,7 +4,6 @@ import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
 import { closeLoadingToasts } from '../../base/toast_bus';
 import { handleReply, isOk, showRefusal } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
-import { showConfirmDialog } from '../../base/confirm_dialog';
 import { PagedListController, readPage, type PageResult } from '../../base/paged_list';
 import { mainLogic } from '../../main/main_logic';
 import {
@@ -18,7 +17,7 @@ import {
 import { AppGetMallGetMallGoodListByStoreIdModel, type AppGetMallGetMallGoodListByStoreIdData } from '../model/appGetMallGetMallGoodListByStoreIdModel';
 import { AppGetMallStoreByUserIdModel } from '../model/appGetMallStoreByUserIdModel';
 import { AppMallGetMallGoodByIdModel } from '../model/appMallGetMallGoodByIdModel';
-import { readStoreRecord, storeId } from '../my_shop/shop_common';
+import { confirmShop, readStoreRecord, storeId } from '../my_shop/shop_common';
 import { MyShopCommodityManagementState } from './my_shop_commodity_management_state';
 
 /** The review state of a commodity that may be sold. */
@@ -115,7 +114,7 @@ export class MyShopCommodityManagementLogic extends Logic {
   }
 
   private async ask(title: string): Promise<boolean> {
-    const confirmed = await showConfirmDialog({ content: title, confirmText: '确定' });
+    const confirmed = await confirmShop(title);
     return confirmed && !this.closed;
   }
 
