@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { resetShopData, sampleStore, storedCommodityRecord } from '../mocks/shop';
-import { ok } from '../mocks/reply';
+import { api, fail, ok, page as pageOf } from '../mocks/reply';
 import { openApp, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
@@ -243,6 +243,31 @@ describe('the merchant shop', () => {
     expect(changes.map((b) => JSON.parse(b) as unknown)).toEqual([{ id: 'S101', status: '1' }]);
     await p.getByRole('tab', { name: '已上架' }).click();
     await shown(p.getByText('霁棠·青瓷杯'));
+    clean();
+  });
+
+  it('3c: a refused page 1 under a new filter leaves the rows, and scrolling on loads their own next page', async () => {
+    const p = flow.page;
+    const row = (id: string) => ({ id, name: id, img: '[]', status: '0', reviewStatus: '0', reviewReason: '', skus: [] });
+    const waiting = Array.from({ length: 25 }, (_, i) => row(`待审核商品${i + 1}`));
+    const lists = requests(p, '/app/mall/getMallGoodListByStoreId');
+    flow.use(
+      api('/app/mall/getMallGoodListByStoreId', ({ body }) => (body.reviewStatus === '0' ? pageOf(waiting, body) : fail('稍后再试'))),
+    );
+    await openApp(p, { store: session, path: managementPath });
+    await shown(p.getByText('待审核商品1', { exact: true }));
+    await p.getByRole('tab', { name: '审核失败' }).click();
+    await toast(p, '稍后再试');
+    const last = p.getByText('待审核商品25', { exact: true });
+    for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+      await p.mouse.move(195, 500);
+      await p.mouse.wheel(0, 3000);
+      await p.waitForTimeout(200);
+    }
+    await shown(last);
+    await shot(p, 'shop management refused filter');
+    const asked = lists.map((b) => JSON.parse(b) as Record<string, string>).map((b) => `${b.pageNo}/${b.reviewStatus}`);
+    expect(asked).toEqual(['1/0', '1/-1', '2/0']);
     clean();
   });
 
