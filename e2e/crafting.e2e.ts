@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { api, ok, page as pageOf } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_BASE64, CAPTCHA_CODE } from '../mocks/market';
-import { gainedWork, incubationActivities, localTime } from '../mocks/crafting';
+import { gainedWork, incubationActivities, localTime, resolveEntries } from '../mocks/crafting';
 import { openApp, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
@@ -171,6 +171,53 @@ describe('collection crafting', () => {
     await dialog(p, '熔炼成功').getByText('120星币').waitFor();
     expect(smelts).toEqual([{ userId: '1', goodId: '141', num: '3', resolveId: '41' }]);
     await shot(p, 'crafting-smelt-result');
+    clean();
+  });
+
+  it('3b: a picture that cannot be drawn stands as the faint icon on a white box, on the hatch detail and the smelting screen', async () => {
+    const p = flow.page;
+    const onTop = () => p.locator('[data-route]').last();
+    // Bytes that no browser decodes: the picture arrives and then fails.
+    const broken = 'data:image/png;base64,bm90IGEgcGljdHVyZQ==';
+    const breakPictures = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(breakPictures)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, k === 'img' || k === 'goodImg' ? broken : breakPictures(v)]))
+          : value;
+    flow.use(
+      api('/app/good/getGoodIncubationById', ({ body }) => ok(breakPictures(incubationActivities(Date.now()).find((a) => a.id === body.id)))),
+      api('/app/good/getGoodResolveList', () => ok(breakPictures(resolveEntries))),
+    );
+    const failedBoxes = (where: Locator) =>
+      where.getByTestId('network-image').evaluateAll((boxes) =>
+        boxes.map((box) => [box.querySelector('img')?.getAttribute('src'), getComputedStyle(box).backgroundColor]),
+      );
+    const allWhite = async (where: Locator) => {
+      await expect
+        .poll(async () => {
+          const boxes = await failedBoxes(where);
+          return boxes.length > 0 && boxes.every(([src]) => src === 'assets/images/image_missing.png');
+        })
+        .toBe(true);
+      expect((await failedBoxes(where)).map(([, colour]) => colour)).toEqual((await failedBoxes(where)).map(() => 'rgb(255, 255, 255)'));
+    };
+    await openApp(p, { store: session, path: '#/LingLongPagodaHatchPage' });
+    await top(p).getByTestId('hatch-tile').filter({ hasText: '灵狐孵化' }).click();
+    await onRoute(p, '/LingLongPagodaHatchContentPage');
+    await allWhite(onTop());
+    await shot(p, 'crafting-hatch-detail-failed-pictures');
+    await top(p).getByRole('button', { name: '立刻孵化' }).click();
+    await allWhite(dialog(p, '孵化'));
+    await shot(p, 'crafting-hatch-confirm-failed-pictures');
+
+    await openApp(p, { path: '#/LingLongPagodaSmeltPage' });
+    await onRoute(p, '/LingLongPagodaSmeltPage');
+    await top(p).getByRole('button', { name: '星辰碎片' }).waitFor();
+    await allWhite(onTop());
+    await top(p).getByRole('button', { name: '星辰碎片' }).click();
+    await allWhite(dialog(p, '星辰碎片'));
+    await shot(p, 'crafting-smelt-failed-pictures');
     clean();
   });
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, ok, page as pageOf } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { jipinMallOrders, resetJipinData } from '../mocks/jipin';
+import { jipinMallOrders, mallGoods, resetJipinData } from '../mocks/jipin';
 import { resetOrdersData } from '../mocks/orders';
 import { boxSize, openApp, recorder, setupFlows, shot } from './harness';
 import { serviceTime } from '../mocks/time';
@@ -257,6 +257,28 @@ describe('the branded mall', () => {
     await sheet(p).getByRole('button', { name: '立刻购买' }).click();
     await onRoute(p, '/JipinPurchaseCollectionPage');
     await shown(route(p).getByText('米白,L'));
+    await route(p).getByRole('button', { name: '确认购买' }).click();
+    await passCaptcha(p);
+    await typePin(p);
+    await toast(p, '支付成功');
+    expect(buys[0]).toMatchObject({ skuId: '102', totalAmount: '1000' });
+  });
+
+  it('orders "米白L", not "米白XL", when its rows are written without separators and 米白 + L is chosen', async () => {
+    const p = flow.page;
+    const buys = recorder(p, '/app/mall/buyGood');
+    const goods = mallGoods('1')!;
+    const skus = (goods.skus as Array<Record<string, string>>).map((row) => ({ ...row, sku: row.sku.replace(',', '') }));
+    flow.use(api('/app/mall/getMallGoodById', () => ok({ ...goods, skus })));
+    await toGoods(p, '帆布袋');
+    await route(p).getByRole('button', { name: '选择规格' }).click();
+    await shown(sheet(p));
+    await sheet(p).getByRole('button', { name: 'L', exact: true }).click();
+    await expect.poll(() => sheet(p).getByTestId('sheet-price').textContent()).toBe('10.0');
+    await shot(p, 'jipin sheet unsplit labels');
+    await sheet(p).getByRole('button', { name: '立刻购买' }).click();
+    await onRoute(p, '/JipinPurchaseCollectionPage');
+    await shown(route(p).getByText('米白L'));
     await route(p).getByRole('button', { name: '确认购买' }).click();
     await passCaptcha(p);
     await typePin(p);

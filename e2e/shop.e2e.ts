@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { resetShopData, sampleStore } from '../mocks/shop';
-import { ok } from '../mocks/reply';
+import { resetShopData, sampleStore, storedCommodityRecord } from '../mocks/shop';
+import { api, fail, ok, page as pageOf } from '../mocks/reply';
 import { openApp, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
@@ -246,6 +246,31 @@ describe('the merchant shop', () => {
     clean();
   });
 
+  it('3c: a refused page 1 under a new filter leaves the rows, and scrolling on loads their own next page', async () => {
+    const p = flow.page;
+    const row = (id: string) => ({ id, name: id, img: '[]', status: '0', reviewStatus: '0', reviewReason: '', skus: [] });
+    const waiting = Array.from({ length: 25 }, (_, i) => row(`待审核商品${i + 1}`));
+    const lists = requests(p, '/app/mall/getMallGoodListByStoreId');
+    flow.use(
+      api('/app/mall/getMallGoodListByStoreId', ({ body }) => (body.reviewStatus === '0' ? pageOf(waiting, body) : fail('稍后再试'))),
+    );
+    await openApp(p, { store: session, path: managementPath });
+    await shown(p.getByText('待审核商品1', { exact: true }));
+    await p.getByRole('tab', { name: '审核失败' }).click();
+    await toast(p, '稍后再试');
+    const last = p.getByText('待审核商品25', { exact: true });
+    for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+      await p.mouse.move(195, 500);
+      await p.mouse.wheel(0, 3000);
+      await p.waitForTimeout(200);
+    }
+    await shown(last);
+    await shot(p, 'shop management refused filter');
+    const asked = lists.map((b) => JSON.parse(b) as Record<string, string>).map((b) => `${b.pageNo}/${b.reviewStatus}`);
+    expect(asked).toEqual(['1/0', '1/-1', '2/0']);
+    clean();
+  });
+
   it('3b: "编辑" of a commodity waiting for review opens the editor with its record', async () => {
     const p = flow.page;
     const lookups = requests(p, '/app/mall/getMallGoodById');
@@ -258,6 +283,53 @@ describe('the merchant shop', () => {
     expect(await route(p)).toBe('/MyShopCommodityEditPage');
     expect(lookups.map((b) => JSON.parse(b) as unknown)).toEqual([{ userId: storedUser.id, id: 'S102' }]);
     await shot(p, 'shop commodity editor');
+    clean();
+  });
+
+  it('5b: a virtual commodity saved unchanged stays virtual, also when its record does not say it is', async () => {
+    const p = flow.page;
+    const updates = requests(p, '/app/mall/updateMallGood');
+    // First the record as a service may give it, without the flag; then as the stand-in keeps it.
+    let withoutFlag = true;
+    flow.use(
+      http.post('*/pavo/app/mall/getMallGoodById', async ({ request }) => {
+        const { id } = (await request.clone().json()) as { id: string };
+        const record = storedCommodityRecord(id);
+        if (!withoutFlag || !record) return undefined;
+        const { isVirtual: _isVirtual, ...rest } = record;
+        return HttpResponse.json(ok(rest));
+      }),
+    );
+    await openApp(p, { store: session, path: managementPath });
+    const card = p.getByTestId('commodity-card').filter({ hasText: '霁棠·书签' });
+    const virtualSwitch = p.getByRole('switch', { name: '是否未虚拟物品' });
+    const saveUnchanged = async () => {
+      await card.getByRole('button', { name: '编辑' }).click();
+      await shown(p.getByRole('heading', { name: '商品编辑' }));
+      await expect.poll(() => p.getByLabel('商品名称').inputValue()).toBe('霁棠·书签');
+    };
+    await saveUnchanged();
+    expect(await virtualSwitch.getAttribute('aria-checked')).toBe('false');
+    await p.getByRole('button', { name: '保存' }).click();
+    await p.getByRole('button', { name: '确定' }).click();
+    await toast(p, '保存成功');
+    await expect.poll(() => route(p)).toBe('/MyShopCommodityManagementPage');
+    const first = JSON.parse(updates[0]) as Record<string, string>;
+    expect(Object.keys(first)).not.toContain('isVirtual');
+    expect(first).toMatchObject({ id: 'S102', saleType: '1', videoUrl: '' });
+
+    withoutFlag = false;
+    await saveUnchanged();
+    await expect.poll(() => virtualSwitch.getAttribute('aria-checked')).toBe('true');
+    await virtualSwitch.scrollIntoViewIfNeeded();
+    await shot(p, 'shop editor virtual commodity');
+    await p.getByRole('button', { name: '保存' }).click();
+    await shown(p.getByRole('dialog').filter({ hasText: '确认保存吗？' }));
+    await shot(p, 'shop editor save dialog');
+    await p.getByRole('button', { name: '确定' }).click();
+    await toast(p, '保存成功');
+    await expect.poll(() => updates.length).toBe(2);
+    expect(JSON.parse(updates[1])).toMatchObject({ id: 'S102', isVirtual: '1' });
     clean();
   });
 

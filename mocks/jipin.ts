@@ -24,6 +24,11 @@ function sku(id: string, goodId: string, text: string, price: string, stock: str
   return { id, good_id: goodId, sku: text, price, stock_num: stock, sale_num: '0', sale_cnt: '12', pic: '' };
 }
 
+/** One goods record of the mall by id, for flows that answer with a changed copy of it. */
+export function mallGoods(id: string): Row | undefined {
+  return goodsRecords().find((g) => g.id === id);
+}
+
 /** The goods of the mall, each with every field the records read. */
 function goodsRecords(): Row[] {
   return [
@@ -267,7 +272,7 @@ export const jipinHandlers: HttpHandler[] = [
     return ok(rows.slice((pageNo - 1) * 20, pageNo * 20), { total: rows.length });
   }),
   api('/app/mall/getMallGoodById', ({ body }) => {
-    const goods = goodsRecords().find((g) => g.id === body.id);
+    const goods = mallGoods(body.id ?? '');
     return goods ? ok(goods) : fail('商品不存在');
   }),
   api('/app/mall/getMallGoodHelpList', ({ body }) => {

@@ -53,7 +53,7 @@ const categories = [
 const COLOURS = ['红', '蓝'];
 
 /** A sample commodity with one colour per price; its pictures are on the storage host. */
-function sample(id: string, name: string, status: string, reviewStatus: string, prices: string[]): Commodity {
+function sample(id: string, name: string, status: string, reviewStatus: string, prices: string[], isVirtual = '0'): Commodity {
   const values = COLOURS.slice(0, prices.length);
   return {
     id,
@@ -65,7 +65,7 @@ function sample(id: string, name: string, status: string, reviewStatus: string, 
     keyValue: [{ name: '颜色', arrs: values.join(',') }],
     skus: prices.map((price, index) => ({ saleCnt: '0', price, stockNum: String(5 + index), sku: values[index], saleNum: String(index) })),
     saleType: '1',
-    isVirtual: '0',
+    isVirtual,
     status,
     reviewStatus,
     reviewReason: reviewStatus === '-1' ? '商品图片不清晰，请重新上传' : '',
@@ -75,7 +75,7 @@ function sample(id: string, name: string, status: string, reviewStatus: string, 
 function freshCommodities(): Commodity[] {
   return [
     sample('S101', '霁棠·青瓷杯', '0', '2', ['1000', '2550']),
-    sample('S102', '霁棠·书签', '0', '0', ['990']),
+    sample('S102', '霁棠·书签', '0', '0', ['990'], '1'),
     sample('S103', '霁棠·帆布袋', '0', '-1', ['3900', '4900']),
     sample('S104', '霁棠·徽章', '1', '2', ['1250']),
     sample('S105', '霁棠·明信片', '0', '1', ['500']),
@@ -135,6 +135,7 @@ function commodityRecord(c: Commodity) {
     details: '',
     status: c.status,
     saleType: c.saleType,
+    isVirtual: c.isVirtual,
     saleUserId: '12',
     createTime: '2024-06-01 10:00:00',
     imgList: c.imgList,
@@ -161,8 +162,12 @@ const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type Saved = Omit<Commodity, 'id' | 'status' | 'reviewStatus' | 'reviewReason'>;
 
-/** What a save sends, read as the service would; the refusal's text when something is missing or malformed. */
-function savedValues(body: Fields): Saved | string {
+/**
+ * What a save sends, read as the service would; the refusal's text when something is missing or
+ * malformed. An update that leaves out the video, the currency or the virtual flag keeps the
+ * commodity's own; an insert without them takes the defaults.
+ */
+function savedValues(body: Fields, stored?: Commodity): Saved | string {
   if (!isSampleStore(body.storeId)) return '店铺不存在';
   const groups = objects(body.keyValue);
   const rows = objects(body.skus);
@@ -175,12 +180,18 @@ function savedValues(body: Fields): Saved | string {
     name: body.name,
     imgList: pictures.map((o) => str(o.url)),
     detailList: details.map((o) => str(o.url)),
-    video: body.videoUrl ?? '',
+    video: body.videoUrl ?? stored?.video ?? '',
     keyValue: groups.map((o) => ({ name: str(o.name), arrs: str(o.data) })),
     skus: rows.map((o) => ({ saleCnt: str(o.saleCnt), price: str(o.price), stockNum: str(o.stockNum), sku: str(o.sku), saleNum: str(o.saleNum) })),
-    saleType: body.saleType ?? '1',
-    isVirtual: body.isVirtual ?? '0',
+    saleType: body.saleType ?? stored?.saleType ?? '1',
+    isVirtual: body.isVirtual ?? stored?.isVirtual ?? '0',
   };
+}
+
+/** The editor's record of a stored commodity, for flows that answer with a changed copy of it. */
+export function storedCommodityRecord(id: string): ReturnType<typeof commodityRecord> | undefined {
+  const found = commodities.find((c) => c.id === id);
+  return found && commodityRecord(found);
 }
 
 /** Runs `change` on the commodity with the body's `id`; "商品不存在" when there is none. */
@@ -231,7 +242,7 @@ export const shopHandlers: HttpHandler[] = [
   }),
   api('/app/mall/updateMallGood', ({ body }) =>
     withCommodity(body, (c) => {
-      const values = savedValues(body);
+      const values = savedValues(body, c);
       if (typeof values === 'string') return fail(values);
       // A changed commodity waits to be submitted for review again.
       Object.assign(c, values, { status: '0', reviewStatus: '0', reviewReason: '' });
@@ -269,8 +280,8 @@ export const shopHandlers: HttpHandler[] = [
   // Only the store's commodities; other goods are the mall's.
   http.post('*/pavo/app/mall/getMallGoodById', async ({ request }) => {
     const body = await readBody(request);
-    const found = commodities.find((c) => c.id === body?.id);
-    return found ? HttpResponse.json(ok(commodityRecord(found))) : undefined;
+    const record = storedCommodityRecord(body?.id ?? '');
+    return record ? HttpResponse.json(ok(record)) : undefined;
   }),
   // A video upload answers with the stored video's address.
   http.post('*/pavo/app/upload/img1', async ({ request }) => {

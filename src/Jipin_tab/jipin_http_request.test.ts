@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as api from './jipin_http_request';
 import { checkRequestModule, watchTransport, type RequestRow } from '../test/request_module';
+import { LEFT_OUT } from '../base/request_body';
 
 /** Every key read from it gives `v-<key>`, so a body shows which argument landed under which key. */
 const jipinArgs = new Proxy({}, {
@@ -125,6 +126,17 @@ const ROWS: RequestRow<keyof typeof api>[] = [
     'POST',
     '/app/mall/updateMallGood',
     '{"userId": "12", "id": "S106", "storeId": "31", "cid": "2", "name": "青瓷杯", "keyValue": "kv", "skus": "rows", "imgList": "imgs", "detailList": "details", "videoUrl": "https://oss.example.com/v.mp4", "saleType": "2", "isVirtual": "1"}',
+  ],
+  // An update leaves out what the editor never had.
+  [
+    'appGetMallUpdateMallGood',
+    {
+      userId: '12', id: 'S106', storeId: '31', cid: '2', name: '青瓷杯', keyValue: 'kv', skus: 'rows',
+      imgList: 'imgs', detailList: 'details', videoUrl: LEFT_OUT, saleType: '2', isVirtual: LEFT_OUT,
+    },
+    'POST',
+    '/app/mall/updateMallGood',
+    '{"userId": "12", "id": "S106", "storeId": "31", "cid": "2", "name": "青瓷杯", "keyValue": "kv", "skus": "rows", "imgList": "imgs", "detailList": "details", "saleType": "2"}',
   ],
   [
     'appGetMallGetMallGoodListByStoreId',

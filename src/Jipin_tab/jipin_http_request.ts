@@ -4,7 +4,7 @@
 // result unchanged: the calling logic reads `code`, `msg` and `data`.
 
 import { HttpRequest, type HttpReply } from '../base/http_request';
-import { jsonBody, rawJson, type BodyEntry } from '../base/request_body';
+import { jsonBody, rawJson, type BodyEntry, type TextOrLeftOut } from '../base/request_body';
 
 /** The mall's goods list. */
 export async function appMallGetMallGoodList({
@@ -301,7 +301,8 @@ export async function appInsertMallStore({
 /**
  * What the insert and the update send of a commodity, in this order. `keyValue`, `skus`, `imgList`
  * and `detailList` are JSON arrays of object texts, sent as texts; `videoUrl` is the stored video's
- * address or empty.
+ * address or empty. An update may leave `videoUrl`, `saleType` and `isVirtual` out (`LEFT_OUT`):
+ * the editor had no value for them, so the service keeps the commodity's own.
  */
 export interface MallGoodValues {
   storeId: string;
@@ -316,7 +317,13 @@ export interface MallGoodValues {
   isVirtual: string;
 }
 
-function mallGoodEntries(v: MallGoodValues): BodyEntry[] {
+export type MallGoodUpdate = Omit<MallGoodValues, 'videoUrl' | 'saleType' | 'isVirtual'> & {
+  videoUrl: TextOrLeftOut;
+  saleType: TextOrLeftOut;
+  isVirtual: TextOrLeftOut;
+};
+
+function mallGoodEntries(v: MallGoodUpdate): BodyEntry[] {
   return [
     ['storeId', v.storeId],
     ['cid', v.cid],
@@ -337,7 +344,7 @@ export async function appGetMallInsertMallGood(args: { userId: string } & MallGo
 }
 
 /** Changes an existing commodity (`id`). */
-export async function appGetMallUpdateMallGood(args: { userId: string; id: string } & MallGoodValues): Promise<HttpReply> {
+export async function appGetMallUpdateMallGood(args: { userId: string; id: string } & MallGoodUpdate): Promise<HttpReply> {
   return HttpRequest.httpHeader(
     '/app/mall/updateMallGood',
     jsonBody([['userId', args.userId], ['id', args.id], ...mallGoodEntries(args)]),

@@ -93,6 +93,17 @@ describe('NetworkImage', () => {
     expect(screen.getAllByTestId('network-image')[1].style.background).toBe('');
   });
 
+  it('draws the failure in corners of its own where asked, the picture in its own', async () => {
+    vi.spyOn(imageCache, 'load').mockResolvedValueOnce({ kind: 'direct', src: 'https://img.example.com/d.png' });
+    render(<NetworkImage src="https://img.example.com/d.png" width={36} height={36} radius={18} failedRadius={0} />);
+    const box = screen.getByTestId('network-image');
+    await waitFor(() => expect(pictureOf()).toHaveAttribute('src', 'https://img.example.com/d.png'));
+    expect(box.style.borderRadius).toBe('18px');
+    fireEvent.error(pictureOf()!);
+    expect(pictureOf()).toHaveAttribute('src', MISSING_IMAGE);
+    expect(box.style.borderRadius).toBe('');
+  });
+
   it('loads straight from the network in a page without a disk cache', async () => {
     render(<NetworkImage src="https://img.example.com/a.png" />);
     await waitFor(() => expect(pictureOf()).toHaveAttribute('src', 'https://img.example.com/a.png'));

@@ -19,6 +19,8 @@ export interface NetworkImageProps {
   fallback?: ReactNode;
   /** The missing-picture icon stands on a white box, in either theme, as some screens draw it. */
   failedOnWhite?: boolean;
+  /** The corners of the box the failure shows, where a screen draws them apart from the picture's (0: a square under a round avatar). */
+  failedRadius?: number;
 }
 
 /** An address worth loading: not empty and not the "null" that a missing service field reads as. */
@@ -132,6 +134,7 @@ export function NetworkImage({
   style,
   fallback,
   failedOnWhite = false,
+  failedRadius,
 }: NetworkImageProps): ReactNode {
   const inWindow = useContext(InListWindow);
   const usable = isImageAddress(src);
@@ -169,7 +172,8 @@ export function NetworkImage({
 
   const current = loaded?.src === address ? loaded : undefined;
   const failed = !usable || current?.failed === true;
-  const boxStyle: CSSProperties = { width, height, borderRadius: radius || undefined, ...style };
+  const corners = failed && failedRadius !== undefined ? failedRadius : radius;
+  const boxStyle: CSSProperties = { width, height, borderRadius: corners || undefined, ...style };
   if (failed && failedOnWhite) boxStyle.background = '#fff';
   return (
     <span className={`${styles.box}${className ? ` ${className}` : ''}`} style={boxStyle} data-testid="network-image">

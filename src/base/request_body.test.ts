@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UNSENT_BODY, jsonBody, rawJson } from './request_body';
+import { LEFT_OUT, UNSENT_BODY, jsonBody, rawJson } from './request_body';
 
 describe('jsonBody', () => {
   it.each([
@@ -27,6 +27,15 @@ describe('jsonBody', () => {
     ['escapes', [['k', 'a"b\\c\nd\te\u0001']], '{"k": "a\\"b\\\\c\\nd\\te\\u0001"}'],
     ['Chinese as it stands', [['name', '霁棠数艺']], '{"name": "霁棠数艺"}'],
     ['a raw value unquoted', [['sku', rawJson('[]')]], '{"sku": []}'],
+    [
+      'no entry for a field left out',
+      [
+        ['id', '7'],
+        ['isVirtual', LEFT_OUT],
+        ['saleType', '2'],
+      ],
+      '{"id": "7", "saleType": "2"}',
+    ],
   ] as const)('writes %s', (_case, entries, text) => {
     expect(jsonBody(entries)).toBe(text);
   });

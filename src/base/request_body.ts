@@ -21,7 +21,17 @@ export function rawJson(text: string): RawJson {
   return new RawJson(text);
 }
 
-export type BodyEntry = readonly [key: string, value: string | RawJson];
+/**
+ * A field the caller means not to send: an update of a record whose value the screen never had
+ * (the service did not give it and the user did not set it), so the service keeps its own.
+ * Unlike a value that is no text, it does not stop the body.
+ */
+export const LEFT_OUT: unique symbol = Symbol('left out');
+
+/** A text to send, or `LEFT_OUT`. */
+export type TextOrLeftOut = string | typeof LEFT_OUT;
+
+export type BodyEntry = readonly [key: string, value: TextOrLeftOut | RawJson];
 
 /**
  * What `jsonBody` writes for a body that holds a value that is no text (a field of a record that
@@ -33,11 +43,13 @@ export const UNSENT_BODY = '\u0000unsent';
 /**
  * Writes `{"k1": "v1", "k2": "v2"}`: ", " between entries, ": " after each key, every text value as
  * a JSON string (quotes, backslashes and control characters escaped); `{}` when there are none.
- * A value that is no text would go out as a bare word (`undefined`): the body is then `UNSENT_BODY`.
+ * An entry whose value is `LEFT_OUT` is not written. A value that is no text would go out as a
+ * bare word (`undefined`): the body is then `UNSENT_BODY`.
  */
 export function jsonBody(entries: readonly BodyEntry[]): string {
   const parts: string[] = [];
   for (const [key, value] of entries as readonly (readonly [string, unknown])[]) {
+    if (value === LEFT_OUT) continue;
     if (value instanceof RawJson) parts.push(`${JSON.stringify(key)}: ${value.text}`);
     else if (typeof value === 'string') parts.push(`${JSON.stringify(key)}: ${JSON.stringify(value)}`);
     else return UNSENT_BODY;

@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { HttpRequest } from '../base/http_request';
+import type { TextOrLeftOut } from '../base/request_body';
 
 /** Shared checks of the five request modules: each sends its exact body through the transport. */
 
@@ -8,7 +9,7 @@ export type RequestFn = (args?: unknown) => Promise<unknown>;
 /** One request: the function, what it is called with, and the exact call the transport gets. */
 export type RequestRow<Name extends string = string> = [
   name: Name,
-  args: Record<string, string> | undefined,
+  args: Record<string, TextOrLeftOut> | undefined,
   method: 'POST' | 'GETBODY',
   path: string,
   body: string,

@@ -100,6 +100,26 @@ describe('specification rows', () => {
     expect(matchRow([...unseparated.skus, ...sized.skus], values, ['米白', 'L'])).toBe(3);
     expect(matchRow(unseparated.skus, values, ['红', 'L'])).toBe(-1);
   });
+
+  it.each([
+    ['白色 + L', ['白色', 'L'], 1],
+    ['白色 + XL', ['白色', 'XL'], 0],
+    ['L + 白色, the values in the other order', ['L', '白色'], 1],
+    ['黑色 + L, only contained in a longer label', ['黑色', 'L'], 2],
+  ])('an unsplittable label equal to the chosen values run together wins: %s', (_, chosen, row) => {
+    const rows = goods(
+      [
+        ['颜色', '白色,黑色'],
+        ['尺码', 'XL,L'],
+      ],
+      [
+        ['wxl', '白色XL'],
+        ['wl', '白色L'],
+        ['bxl', '黑色XL'],
+      ],
+    );
+    expect(matchRow(rows.skus, groupValuesOf(rows.keyValue), chosen)).toBe(row);
+  });
 });
 
 describe('SpecChoice', () => {

@@ -39,11 +39,18 @@ function sameValues(a: readonly string[], b: readonly string[]): boolean {
   return left.length === right.length && left.every((value, i) => value === right[i]);
 }
 
+/** Whether `text` is exactly the values written one after another, in some order ("白色L"). */
+function spells(text: string, values: readonly string[]): boolean {
+  if (values.length === 0) return text === '';
+  return values.some((value, i) => text.startsWith(value) && spells(text.slice(value.length), values.filter((_, k) => k !== i)));
+}
+
 /**
  * The first row that names exactly the chosen values, so a row naming another value of a group
- * ("XL" for "L", "白色,XL" for 白色 + L) is never bought; when none does, the first row that
- * cannot be cut into values and contains every chosen value anywhere, so that a label written
- * without separators still sells. -1 when no row matches.
+ * ("XL" for "L", "白色,XL" for 白色 + L) is never bought. Among rows that cannot be cut into
+ * values, one written as the chosen values run together ("白色L") comes before one that merely
+ * contains them ("白色XL" holds "L" too); the latter still sells a label the service wrote some
+ * other way. -1 when no row matches.
  */
 export function matchRow(
   skus: readonly SkusListData[],
@@ -53,7 +60,11 @@ export function matchRow(
   const parts = skus.map((row) => skuParts(row.sku, groupValues));
   const whole = parts.findIndex((named) => named !== undefined && sameValues(named, chosen));
   if (whole >= 0) return whole;
-  return skus.findIndex((row, i) => parts[i] === undefined && chosen.every((value) => (row.sku ?? '').includes(value)));
+  const label = (i: number) => (skus[i].sku ?? '').trim();
+  const uncut = skus.map((_, i) => i).filter((i) => parts[i] === undefined);
+  const joined = uncut.find((i) => spells(label(i), chosen));
+  if (joined !== undefined) return joined;
+  return uncut.find((i) => chosen.every((value) => label(i).includes(value))) ?? -1;
 }
 
 /** What one open specification sheet holds: the offered and chosen values and the matching row. */

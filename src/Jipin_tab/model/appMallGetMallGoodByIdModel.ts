@@ -34,6 +34,8 @@ export class AppMallGetMallGoodByIdData {
   details!: string;
   status!: string;
   saleType!: string;
+  /** "1" a virtual item, "0" not; "null" where the service does not give it. */
+  isVirtual!: string;
   saleUserId!: string;
   createTime!: string;
   /** Picture addresses. */
@@ -59,6 +61,7 @@ export class AppMallGetMallGoodByIdData {
     x.details = r.text('details');
     x.status = r.text('status');
     x.saleType = r.text('saleType');
+    x.isVirtual = r.text('isVirtual');
     x.saleUserId = r.text('saleUserId');
     x.createTime = r.text('createTime');
     x.imgList = r.plainListOrEmpty('imgList');

@@ -4,7 +4,7 @@ import { NetworkImage } from '../../base/network_image';
 import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
-import { dialogBoxStyle } from '../../base/confirm_dialog';
+import { dialogBoxStyle, showConfirmDialog } from '../../base/confirm_dialog';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/logic';
 import { MainLogic } from '../../main/main_logic';
@@ -162,6 +162,14 @@ function FieldDialog({
       </button>
     </div>
   );
+}
+
+/**
+ * The shop's confirmation: the question as its title over "我再想想" and "确定", in a box drawn
+ * 140 high (the shared box is otherwise as tall as what it holds). True for "确定".
+ */
+export function confirmShop(question: string): Promise<boolean> {
+  return showConfirmDialog({ title: question, content: null, confirmText: '确定', height: 140 });
 }
 
 export function showFieldDialog(options: {

@@ -65,7 +65,7 @@ function readyForm(logic: MyShopCommodityEditLogic): void {
 describe('placing an existing commodity', () => {
   it('keeps its currency and its prices in fen, so an unchanged save sends what it had', async () => {
     const data = record({
-      id: '7', cid: '1', name: '杯子', saleType: '2', video: 'null',
+      id: '7', cid: '1', name: '杯子', saleType: '2',
       imgList: ['https://oss.example.com/a.jpg'], detailList: ['https://oss.example.com/d.jpg'],
       keyValue: [{ name: '颜色', arrs: '红,蓝' }],
       skus: [{ sku: '红', price: '1999', stock_num: '3', sale_num: '1', sale_cnt: '2' }, { sku: '蓝', price: '150', stock_num: '0', sale_num: '0', sale_cnt: '0' }],
@@ -84,7 +84,41 @@ describe('placing an existing commodity', () => {
       '{"saleCnt": "0", "price":"150","stockNum":"0","pic":"","sku":"蓝","saleNum":"0"}',
     ]);
     // Everything was stored already: nothing is uploaded, and the addresses go as they were.
-    expect(updates[0]).toMatchObject({ id: '7', storeId: '31', saleType: '2', videoUrl: '', imgList: '["{\\"url\\":\\"https://oss.example.com/a.jpg\\"}"]' });
+    expect(updates[0]).toMatchObject({ id: '7', storeId: '31', saleType: '2', imgList: '["{\\"url\\":\\"https://oss.example.com/a.jpg\\"}"]' });
+  });
+
+  // The record may lack the virtual flag, the video or the currency: an update sends what the
+  // record gave and what the user set, never the form's default in place of the service's value.
+  it.each([
+    ['gives none of them', {}, () => {}, { videoUrl: undefined, saleType: undefined, isVirtual: undefined }, false],
+    ['gives them', { isVirtual: '1', video: '', saleType: '1' }, () => {}, { videoUrl: '', saleType: '1', isVirtual: '1' }, true],
+    [
+      'gives none, and the user sets both switches',
+      {},
+      (logic: MyShopCommodityEditLogic) => {
+        logic.tapIsVirtual(true);
+        logic.tapIsVirtual(false);
+        logic.tapSaleType(false);
+      },
+      { videoUrl: undefined, saleType: '2', isVirtual: '0' },
+      false,
+    ],
+  ])('a record that %s, saved unchanged but for the switches the user set', async (_, fields, touch, sent, switchOn) => {
+    const data = record({
+      id: '7', cid: '1', name: '书签', ...fields,
+      imgList: ['https://oss.example.com/a.jpg'], detailList: ['https://oss.example.com/d.jpg'],
+      keyValue: [{ name: '颜色', arrs: '红' }], skus: [{ sku: '红', price: '990', stock_num: '3', sale_num: '0', sale_cnt: '0' }],
+    });
+    const logic = editor({ shipData: { id: '31' }, id: '7', data });
+    await vi.waitFor(() => expect(logic.skuList).toHaveLength(1));
+    expect(logic.state.isVirtual !== '0').toBe(switchOn);
+    touch(logic);
+    const updates = answer('/app/mall/updateMallGood', ok());
+    await confirm(logic.tapUpDataButton());
+    await vi.waitFor(() => expect(updates).toHaveLength(1));
+    const { videoUrl, saleType, isVirtual } = updates[0];
+    expect({ videoUrl, saleType, isVirtual }).toEqual(sent);
+    expect(updates[0]).toMatchObject({ userId: '12', id: '7', cid: '1', name: '书签' });
   });
 
   it('opens as a new commodity without arguments', async () => {

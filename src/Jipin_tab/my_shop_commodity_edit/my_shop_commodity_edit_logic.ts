@@ -4,7 +4,6 @@ import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
 import { handleReply, isOk, messageText } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { hideKeyboard } from '../../base/form_screen';
-import { showConfirmDialog } from '../../base/confirm_dialog';
 import { isJsonObject } from '../../base/json';
 import { fenToYuan, parseRealOrZero, yuanToFen } from '../../base/money';
 import { mainLogic } from '../../main/main_logic';
@@ -14,19 +13,29 @@ import {
   appGetMallGetMallGoodCateList,
   appGetMallInsertMallGood,
   appGetMallUpdateMallGood,
+  type MallGoodUpdate,
   type MallGoodValues,
 } from '../jipin_http_request';
+import { LEFT_OUT } from '../../base/request_body';
 import { AppGetMallCreateSkuData, AppGetMallCreateSkuModel } from '../model/appGetMallCreateSkuModel';
 import { AppGetMallGetMallGoodCateListModel } from '../model/appGetMallGetMallGoodCateListModel';
 import { AppGetMallStoreByUserIdModel } from '../model/appGetMallStoreByUserIdModel';
 import { AppMallGetMallGoodByIdData } from '../model/appMallGetMallGoodByIdModel';
 import { MyShopCommodityManagementLogic } from '../my_shop_commodity_management/my_shop_commodity_management_logic';
-import { PickedFiles, isStored, readStoreRecord, showFieldDialog, storeId } from '../my_shop/shop_common';
+import { PickedFiles, confirmShop, isStored, readStoreRecord, showFieldDialog, storeId } from '../my_shop/shop_common';
 import { arrayText, expectedRows, groupText, isCount, movedList, rowText, skuText, urlText } from './commodity_texts';
 import { CommodityKeyValue, MyShopCommodityEditState } from './my_shop_commodity_edit_state';
 import { cropPicture } from '../../base/picture_crop';
 
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
+/** What an update may leave out: values that the commodity's record may not give. */
+type Untold = 'videoUrl' | 'saleType' | 'isVirtual';
+
+/** A text the record gave: a missing key reads as "null" (or undefined in an empty record). */
+function given(text: string | undefined): text is string {
+  return text !== undefined && text !== 'null';
+}
 
 export interface CategoryChoice {
   label: string;
@@ -52,6 +61,12 @@ export class MyShopCommodityEditLogic extends Logic {
   skuList: AppGetMallCreateSkuData[] = [];
   data = AppMallGetMallGoodByIdData.empty();
   readonly picked = new PickedFiles();
+  /**
+   * Values of an existing commodity that its record did not give and the user has not set: the
+   * form shows its default for them, but an update leaves them out, so the service keeps the
+   * commodity's own (a virtual item stays virtual).
+   */
+  readonly untold = new Set<Untold>();
   /** Only the reply to the newest table request may replace the rows. */
   private skuRequest = 0;
   /** Seams for tests: the picture's re-encoding and the cropper. */
@@ -107,8 +122,9 @@ export class MyShopCommodityEditLogic extends Logic {
   }
 
   /**
-   * Copies an existing commodity into the form. Its currency and its prices stay as stored
-   * (fen), so a save without changes sends what the commodity had.
+   * Copies an existing commodity into the form. Its currency, its virtual flag and its prices stay
+   * as stored (fen), so a save without changes sends what the commodity had; what the record does
+   * not give is left out of the update.
    */
   placeData(): void {
     const s = this.state;
@@ -117,7 +133,8 @@ export class MyShopCommodityEditLogic extends Logic {
     s.cid = d.cid ?? '';
     this.nameInput = d.name ?? '';
     s.commodityNamePicList.push(...(d.imgList ?? []).map((v) => textForm(v)));
-    s.video = d.video === undefined || d.video === 'null' ? '' : d.video;
+    if (given(d.video)) s.video = d.video;
+    else this.untold.add('videoUrl');
     s.commodityDetailPicList.push(...(d.detailList ?? []).map((v) => textForm(v)));
     for (const entry of d.keyValue ?? []) s.commodityKeyValueList.push(new CommodityKeyValue(entry.name, entry.arrs.split(',')));
     for (const sku of d.skus ?? []) {
@@ -130,17 +147,22 @@ export class MyShopCommodityEditLogic extends Logic {
       row.pic = '';
       this.skuList.push(row);
     }
-    if (d.saleType === '1' || d.saleType === '2') s.saleType = d.saleType;
+    if (given(d.saleType)) s.saleType = d.saleType;
+    else this.untold.add('saleType');
+    if (given(d.isVirtual)) s.isVirtual = d.isVirtual;
+    else this.untold.add('isVirtual');
     this.update();
   }
 
   tapSaleType(on: boolean): void {
     this.state.saleType = on ? '1' : '2';
+    this.untold.delete('saleType');
     this.update();
   }
 
   tapIsVirtual(on: boolean): void {
     this.state.isVirtual = on ? '1' : '0';
+    this.untold.delete('isVirtual');
     this.update();
   }
 
@@ -221,7 +243,7 @@ export class MyShopCommodityEditLogic extends Logic {
   }
 
   private async confirmRemove(): Promise<boolean> {
-    const confirmed = await showConfirmDialog({ content: '确认删除吗？', confirmText: '确定' });
+    const confirmed = await confirmShop('确认删除吗？');
     return confirmed && !this.closed;
   }
 
@@ -373,7 +395,7 @@ export class MyShopCommodityEditLogic extends Logic {
       MyTextToast.showMyCustomText(refused);
       return;
     }
-    const confirmed = await showConfirmDialog({ content: '确认保存吗？', confirmText: '确定' });
+    const confirmed = await confirmShop('确认保存吗？');
     if (!confirmed || this.closed) return;
     await this.upDataHandle();
   }
@@ -457,13 +479,18 @@ export class MyShopCommodityEditLogic extends Logic {
       isVirtual: s.isVirtual,
     };
     closeAllToasts();
-    if (s.id === '') await this.appGetMallInsertMallGoodHttp(values);
-    else await this.appGetMallUpdateMallGoodHttp(values);
+    if (s.id === '') {
+      await this.appGetMallInsertMallGoodHttp(values);
+      return;
+    }
+    const update: MallGoodUpdate = { ...values };
+    for (const field of this.untold) update[field] = LEFT_OUT;
+    await this.appGetMallUpdateMallGoodHttp(update);
   }
 
   appGetMallInsertMallGoodHttp = (values: MallGoodValues) =>
     this.saveCommodity(appGetMallInsertMallGood({ userId: this.main.userId, ...values }));
-  appGetMallUpdateMallGoodHttp = (values: MallGoodValues) =>
+  appGetMallUpdateMallGoodHttp = (values: MallGoodUpdate) =>
     this.saveCommodity(appGetMallUpdateMallGood({ userId: this.main.userId, id: this.state.id, ...values }));
 
   /**

@@ -4,7 +4,6 @@ import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
 import { closeLoadingToasts } from '../../base/toast_bus';
 import { handleReply, isOk, showRefusal } from '../../base/reply';
 import { isJsonObject } from '../../base/json';
-import { showConfirmDialog } from '../../base/confirm_dialog';
 import { PagedListController, readPage, type PageResult } from '../../base/paged_list';
 import { mainLogic } from '../../main/main_logic';
 import {
@@ -18,7 +17,7 @@ import {
 import { AppGetMallGetMallGoodListByStoreIdModel, type AppGetMallGetMallGoodListByStoreIdData } from '../model/appGetMallGetMallGoodListByStoreIdModel';
 import { AppGetMallStoreByUserIdModel } from '../model/appGetMallStoreByUserIdModel';
 import { AppMallGetMallGoodByIdModel } from '../model/appMallGetMallGoodByIdModel';
-import { readStoreRecord, storeId } from '../my_shop/shop_common';
+import { confirmShop, readStoreRecord, storeId } from '../my_shop/shop_common';
 import { MyShopCommodityManagementState } from './my_shop_commodity_management_state';
 
 /** The review state of a commodity that may be sold. */
@@ -67,21 +66,33 @@ export class MyShopCommodityManagementLogic extends Logic {
     return { status: '0', reviewStatus: String(s.examineTypeState) };
   }
 
-  /** One page of the store's commodities under the current filters, read whole before it is kept. */
+  /**
+   * The filters of the rows on screen. A page 1 under a newly tapped filter that is refused leaves
+   * the earlier rows, so later pages continue those rows' filter, never the tapped one's.
+   */
+  private rowsFilters = this.filters();
+  /** Page-1 requests in the order they went out; only the newest one's rows are kept. */
+  private firstPages = 0;
+
+  /** One page of the store's commodities, read whole before it is kept: page 1 under the current filters. */
   async appGetMallGetMallGoodListByStoreIdHttp(pageNo: number): Promise<PageResult<AppGetMallGetMallGoodListByStoreIdData> | undefined> {
+    const filters = pageNo === 1 ? this.filters() : this.rowsFilters;
+    const turn = pageNo === 1 ? ++this.firstPages : this.firstPages;
     MyTextToast.showMyCustomLoading();
     const res = await this.alive(
       appGetMallGetMallGoodListByStoreId({
         userId: this.main.userId,
         storeId: storeId(this.shipData),
         pageNo: String(pageNo),
-        ...this.filters(),
+        ...filters,
       }),
     );
     // Only the list's own loading box goes: the text of the change that asked for this reload
     // ("商品上架成功") stays for its time.
     closeLoadingToasts();
-    return readPage(res, '[店铺商品列表]', AppGetMallGetMallGoodListByStoreIdModel.fromJson, (model) => (this.commodityListModel = model));
+    const result = readPage(res, '[店铺商品列表]', AppGetMallGetMallGoodListByStoreIdModel.fromJson, (model) => (this.commodityListModel = model));
+    if (result && pageNo === 1 && turn === this.firstPages) this.rowsFilters = filters;
+    return result;
   }
 
   tapTypeState(value: 0 | 1): void {
@@ -103,7 +114,7 @@ export class MyShopCommodityManagementLogic extends Logic {
   }
 
   private async ask(title: string): Promise<boolean> {
-    const confirmed = await showConfirmDialog({ content: title, confirmText: '确定' });
+    const confirmed = await confirmShop(title);
     return confirmed && !this.closed;
   }
 

@@ -1,8 +1,7 @@
 import { Logic } from '../../platform/logic';
-import { showConfirmDialog } from '../../base/confirm_dialog';
 import { mainLogic } from '../../main/main_logic';
 import { AppGetMallStoreByUserIdModel } from '../model/appGetMallStoreByUserIdModel';
-import { PickedFiles, readStoreRecord, storeReview, storeText } from '../my_shop/shop_common';
+import { PickedFiles, confirmShop, readStoreRecord, storeReview, storeText } from '../my_shop/shop_common';
 import { MyShopRenovationState } from './my_shop_renovation_state';
 
 /**
@@ -63,7 +62,7 @@ export class MyShopRenovationLogic extends Logic {
 
   async removeCommodityNamePic1(): Promise<void> {
     if (!this.state.isEdit) return;
-    const confirmed = await showConfirmDialog({ content: '确认删除吗？', confirmText: '确定' });
+    const confirmed = await confirmShop('确认删除吗？');
     if (!confirmed || this.closed) return;
     this.state.logoPath = '';
     this.update();

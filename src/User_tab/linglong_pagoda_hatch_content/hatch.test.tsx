@@ -5,6 +5,8 @@ import { fail, ok } from '../../../mocks/reply';
 import { registry } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { renderRoutes } from '../../test/render';
+import { imageCache } from '../../platform/image_cache';
+import { MISSING_IMAGE } from '../../base/network_image';
 import { useStandInService } from '../../test/service';
 import { advanceSeconds } from '../../test/timers';
 import { answer, startSession, toastTexts } from '../../test/account';
@@ -14,7 +16,10 @@ import { LinglongPagodaHatchLogic } from '../linglong_pagoda_hatch/linglong_pago
 import { LingLongPagodaHatchContentPage } from './linglong_pagoda_hatch_content_page';
 
 useStandInService();
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0).getTime();
 const pages = { '/LingLongPagodaHatchPage': LingLongPagodaHatchPage, '/LingLongPagodaHatchContentPage': LingLongPagodaHatchContentPage };
@@ -92,6 +97,18 @@ describe('hatching detail', () => {
     await waitFor(() => expect(toastTexts()).toContain('孵化成功'));
     expect(hatches).toEqual([{ userId: '12', id: '31' }]);
     await waitFor(() => expect(refetches).toHaveLength(1));
+  });
+
+  it('a picture that cannot be loaded shows the faint icon on white, on the page and in the confirmation', async () => {
+    vi.spyOn(imageCache, 'load').mockRejectedValue(new Error('404'));
+    openDetail(activity(0));
+    const boxes = () => screen.getAllByTestId('network-image');
+    await waitFor(() => expect(boxes().every((box) => box.querySelector('img')?.getAttribute('src') === MISSING_IMAGE)).toBe(true));
+    const onPage = boxes().length;
+    fireEvent.click(screen.getByRole('button', { name: '立刻孵化' }));
+    await waitFor(() => expect(boxes().length).toBeGreaterThan(onPage));
+    await waitFor(() => expect(boxes().every((box) => box.querySelector('img')?.getAttribute('src') === MISSING_IMAGE)).toBe(true));
+    expect(boxes().map((box) => box.style.background)).toEqual(boxes().map(() => 'rgb(255, 255, 255)'));
   });
 
   it('a fee that is no number reads 0.00', async () => {

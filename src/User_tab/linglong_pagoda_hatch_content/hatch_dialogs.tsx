@@ -22,7 +22,7 @@ export async function showHatchConfirm(activity: AppGoodGetGoodIncubationByIdDat
         <div className={styles.materials}>
           {(activity.goodList2 ?? []).map((material, index) => (
             <div key={index} className={styles.material}>
-              <NetworkImage src={material.img} width={100} height={100} radius={8} />
+              <NetworkImage src={material.img} width={100} height={100} radius={8} failedOnWhite />
               <div className={styles.name}>{material.name}</div>
               <div style={{ color: countColor(material.myNum, material.num) }}>
                 {material.myNum}/{material.num}

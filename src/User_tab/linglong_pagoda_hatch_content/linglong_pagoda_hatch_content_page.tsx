@@ -39,7 +39,7 @@ export function LingLongPagodaHatchContentPage(): ReactNode {
               stopOnDrag
               render={(result) => (
                 <>
-                  <NetworkImage src={result.img} width="100%" height={100} fit="contain" radius={8} />
+                  <NetworkImage src={result.img} width="100%" height={100} fit="contain" radius={8} failedOnWhite />
                   <div className={styles.resultName}>{result.name}</div>
                   <div className={styles.per}>孵化概率{result.per}%</div>
                 </>
@@ -51,7 +51,7 @@ export function LingLongPagodaHatchContentPage(): ReactNode {
             <div className={styles.materials}>
               {(activity.goodList2 ?? []).map((material, index) => (
                 <div key={index} className={styles.material}>
-                  <NetworkImage src={material.img} width={52} height={52} radius={8} />
+                  <NetworkImage src={material.img} width={52} height={52} radius={8} failedOnWhite />
                   <div className={styles.materialName}>{material.name}</div>
                   <div className={styles.faint}>
                     {material.myNum}/{material.num}

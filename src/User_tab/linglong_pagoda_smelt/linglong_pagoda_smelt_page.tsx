@@ -23,7 +23,7 @@ export function LingLongPagodaSmeltPage(): ReactNode {
             <div className={styles.grid}>
               {logic.entries.map((entry, index) => (
                 <button key={index} type="button" className={styles.entry} onClick={() => void logic.smeltCheck(entry)}>
-                  <NetworkImage src={entry.goodImg} width={70} height={70} radius={8} />
+                  <NetworkImage src={entry.goodImg} width={70} height={70} radius={8} failedOnWhite />
                   <span className={styles.name}>{entry.goodName}</span>
                 </button>
               ))}

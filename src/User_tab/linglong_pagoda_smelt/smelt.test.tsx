@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { imageCache } from '../../platform/image_cache';
+import { MISSING_IMAGE } from '../../base/network_image';
 import { resolveEntries } from '../../../mocks/crafting';
 import { fail, ok } from '../../../mocks/reply';
 import { renderPage } from '../../test/render';
@@ -9,6 +11,7 @@ import { LingLongPagodaSmeltPage } from './linglong_pagoda_smelt_page';
 import { smeltYield } from './linglong_pagoda_smelt_logic';
 
 useStandInService();
+afterEach(() => vi.restoreAllMocks());
 
 const quantity = () => screen.getByTestId('smelt-quantity').textContent;
 
@@ -35,6 +38,16 @@ describe('smelting', () => {
     expect(screen.queryByText(/经验$/)).toBeNull();
     expect(smelts).toEqual([{ userId: '12', goodId: '141', num: '3', resolveId: '41' }]);
     await waitFor(() => expect(lists).toHaveLength(2));
+  });
+
+  it('an entry\'s picture that cannot be loaded shows the faint icon on white, in the grid and in the dialog', async () => {
+    vi.spyOn(imageCache, 'load').mockRejectedValue(new Error('404'));
+    answer('/app/good/getGoodResolveList', ok(resolveEntries));
+    await open('星辰碎片');
+    const boxes = screen.getAllByTestId('network-image');
+    expect(boxes.length).toBe(resolveEntries.length + 1);
+    await waitFor(() => expect(boxes.every((box) => box.querySelector('img')?.getAttribute('src') === MISSING_IMAGE)).toBe(true));
+    expect(boxes.map((box) => box.style.background)).toEqual(boxes.map(() => 'rgb(255, 255, 255)'));
   });
 
   it('with count "null" the quantity cannot rise and "确定" asks for a quantity', async () => {

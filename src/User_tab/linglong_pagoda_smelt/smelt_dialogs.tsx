@@ -20,7 +20,7 @@ function QuantityDialog({
   return (
     <div className={styles.box} style={{ height: 350 }} role="dialog" aria-label={entry.goodName}>
       <h2 className={styles.title}>{entry.goodName}</h2>
-      <NetworkImage src={entry.goodImg} width={102} height={102} radius={8} />
+      <NetworkImage src={entry.goodImg} width={102} height={102} radius={8} failedOnWhite />
       <div className={styles.small}>持有{entry.count}份</div>
       <div className={styles.small}>每份可熔炼: {yields}</div>
       <div className={styles.stepper}>

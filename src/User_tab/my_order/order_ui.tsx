@@ -140,6 +140,7 @@ function AskBox({
   title,
   confirmText,
   cancelText,
+  height,
   onCancel,
   onConfirm,
   children,
@@ -147,12 +148,13 @@ function AskBox({
   title: string;
   confirmText: string;
   cancelText: string;
+  height?: number;
   onCancel: () => void;
   onConfirm: () => void;
   children?: ReactNode;
 }): ReactNode {
   return (
-    <div className={styles.dialog} style={dialogBoxStyle()} role="dialog" aria-label={title} onClick={hideKeyboard}>
+    <div className={styles.dialog} style={{ ...dialogBoxStyle(), height }} role="dialog" aria-label={title} onClick={hideKeyboard}>
       <h2 className={styles.dialogTitle}>{title}</h2>
       {children}
       <div className={styles.dialogButtons}>
@@ -180,11 +182,14 @@ export async function askAndRun({
   title,
   confirmText,
   cancelText = '我再想想',
+  height,
   run,
 }: {
   title: string;
   confirmText: string;
   cancelText?: string;
+  /** The box's height where a screen draws it so; omitted, at least 140 and as tall as it needs. */
+  height?: number;
   run: () => Promise<boolean>;
 }): Promise<boolean> {
   let running = false;
@@ -194,6 +199,7 @@ export async function askAndRun({
         title={title}
         confirmText={confirmText}
         cancelText={cancelText}
+        height={height}
         onCancel={() => close(false)}
         onConfirm={() => {
           if (running) return;

@@ -33,7 +33,7 @@ export class PersonalCenterInvoiceLogic extends Logic {
   }
 
   async deleteInvoice(id: string): Promise<void> {
-    const yes = await showConfirmDialog({ title: '确认删除发票抬头吗？', content: null, confirmText: '确认' });
+    const yes = await showConfirmDialog({ title: '确认删除发票抬头吗？', content: null, confirmText: '确认', height: 140 });
     if (yes && !this.closed) await this.appUserInvoiceDeleteUserInvoiceTitleHttp(id);
   }
 

@@ -69,7 +69,7 @@ export class ShippingAddressLogic extends Logic {
 
   async deleteAddress(id: string): Promise<void> {
     // A refused deletion keeps the box open for another try.
-    await askAndRun({ title: '确定删除该地址吗？', confirmText: '删除', run: () => this.appUserDeleteUserAddressHttp(id) });
+    await askAndRun({ title: '确定删除该地址吗？', confirmText: '删除', height: 150, run: () => this.appUserDeleteUserAddressHttp(id) });
   }
 
   async appUserDeleteUserAddressHttp(id: string): Promise<boolean> {

@@ -124,7 +124,7 @@ export class ShoppingCartLogic extends Logic {
   }
 
   async deleteCart(id: string): Promise<void> {
-    const yes = await showConfirmDialog({ title: '确定删除该藏品吗？', content: null, confirmText: '删除' });
+    const yes = await showConfirmDialog({ title: '确定删除该藏品吗？', content: null, confirmText: '删除', height: 150 });
     if (yes && !this.closed) await this.appGoodOrderDeleteGoodCartHttp(id);
   }
 

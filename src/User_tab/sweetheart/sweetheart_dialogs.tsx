@@ -13,7 +13,8 @@ function LetterRow({ logic, application }: { logic: SweetheartLogic; application
   const [armed, setArmed] = useState(false);
   return (
     <div className={styles.letter} data-testid="letter-row">
-      <NetworkImage src={application.fromHeadimg} width={36} height={36} radius={18} failedOnWhite />
+      {/* A round avatar; when it cannot be loaded, a white square with the faint icon. */}
+      <NetworkImage src={application.fromHeadimg} width={36} height={36} radius={18} failedOnWhite failedRadius={0} />
       <div className={styles.letterMain}>
         <div className={styles.letterName}>{application.fromNickname}</div>
         <div className={styles.letterPhone}>{maskOtherPhone(application.fromPhone)}</div>

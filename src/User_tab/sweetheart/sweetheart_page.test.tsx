@@ -42,6 +42,8 @@ describe('the letters', () => {
     const rows = await screen.findAllByTestId('letter-row');
     const avatar = rows[0].querySelector('[data-testid="network-image"]');
     expect(avatar?.querySelector('img')).toHaveAttribute('src', 'assets/images/image_missing.png');
+    // A white square, not the avatar's circle.
     expect(avatar).toHaveStyle({ background: 'rgb(255, 255, 255)' });
+    expect((avatar as HTMLElement).style.borderRadius).toBe('');
   });
 });

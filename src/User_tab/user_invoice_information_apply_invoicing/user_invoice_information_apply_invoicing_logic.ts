@@ -81,7 +81,7 @@ export class UserInvoiceInformationApplyInvoicingLogic extends Logic {
   async appleDialog(): Promise<void> {
     hideKeyboard();
     if (this.submitting) return;
-    const yes = await showConfirmDialog({ title: '确定提交开票申请吗？', content: null, confirmText: '确认' });
+    const yes = await showConfirmDialog({ title: '确定提交开票申请吗？', content: null, confirmText: '确认', height: 140 });
     if (!yes || this.closed || this.submitting) return;
     this.submitting = true;
     try {
