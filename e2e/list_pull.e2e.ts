@@ -36,7 +36,11 @@ const CASES: Array<[string, PullCase]> = [
       path: '#/MyOrderPage',
       request: '/app/good/order/getGoodOrderList',
       shows: '霁棠·朱雀',
-      prepare: (p) => top(p).getByRole('button', { name: '已取消' }).click(),
+      prepare: async (p) => {
+        await top(p).getByTestId('order-row').first().waitFor({ timeout: 10_000 });
+        await top(p).getByRole('button', { name: '已取消', exact: true }).click();
+        await expect.poll(() => top(p).getByTestId('order-row').count()).toBe(1);
+      },
     },
   ],
   ['my orders with none', { path: '#/MyOrderPage', request: '/app/good/order/getGoodOrderList', reply: none, shows: '暂无订单记录～' }],
