@@ -75,6 +75,7 @@ describe('one scrubber for failure toasts and crash reports', () => {
     ['"密码" joined to letters and digits', '密码abc123', 'abc123'],
     ['a password of letters only', 'Password opensesame', 'opensesame'],
     ['satoken of letters only', 'satoken abcdefgh', 'abcdefgh'],
+    ['"登录密码" and letters after a blank', '登录密码 opensesame', 'opensesame'],
     ['lower-case credentials', 'sent bearer tkn.9f8e7d6c', '9f8e7d6c'],
     ['lower-case credentials under their header', 'authorization: bearer tkn.1a2b3c4d', '1a2b3c4d'],
     ['a PIN in groups', 'PIN: 12 34 56', '34|56'],

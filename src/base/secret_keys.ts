@@ -88,10 +88,12 @@ const SECRET_AFTER_BLANK = new RegExp(
 );
 
 /**
- * `Password opensesame`, `satoken abcdefgh`: a password or token name and, after blanks, a word
- * of letters only. Such a name is also followed by ordinary words ("token expired"), which stay.
+ * `Password opensesame`, `satoken abcdefgh`, `登录密码 opensesame`: a password or token name and,
+ * after blanks, a word of letters only. Such a name is also followed by ordinary words ("token
+ * expired"), which stay.
  */
-const SECRET_WORD_AFTER_BLANK = /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret)[\w-]*)([ \t]+)([A-Za-z]{6,})(?![\w-])/gi;
+const SECRET_WORD_AFTER_BLANK =
+  /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret)[\w-]*|密码)([ \t\u3000]+)([A-Za-z]{6,})(?![\w-])/gi;
 
 /** Words that follow a password or token name in ordinary messages; never a secret's value. */
 const ORDINARY_WORDS = new Set([
