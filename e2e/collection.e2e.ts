@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { TRANSFER_PHONE } from '../mocks/wallet';
 import { groupOrders } from '../mocks/collection';
-import { boxSize, openApp, setupFlows, shot } from './harness';
+import { boxSize, openApp, setupFlows, shot, touchDrag } from './harness';
 
 const flow = setupFlows();
 
@@ -240,6 +240,22 @@ describe('my collection', () => {
     await shown(text('青鸾·凤'));
     await shown(text('(#5/1000)'));
     await shot(flow.page, 'collection blind box record');
+  });
+
+  // Page 1 refused: the empty state shows once, and a pull below it tries again.
+  it.each([
+    ['#/MyCollectionPage', '/app/user/getGoodOwnerListByGroup', '暂无藏品数据～'],
+    ['#/BlindBoxRecordPage', '/app/good/openBlindBoxListByUserId', '暂无盲盒记录～'],
+    ['#/MyPanicBuyingPage', '/app/mall/getMallGoodOrderList1', '暂无抢购订单~'],
+  ])('%s with page 1 refused shows its empty state once', async (path, request, emptyText) => {
+    flow.use(http.post(`*/pavo${request}`, () => HttpResponse.json({ code: 1, msg: '服务繁忙' })));
+    const pages = spy(request);
+    await openApp(flow.page, { store: session, path });
+    await shown(toast('服务繁忙'));
+    expect(await text(emptyText).count()).toBe(1);
+    await shot(flow.page, `collection refused ${path.slice(2)}`);
+    await touchDrag(flow.page, { x: 195, y: 600 }, { x: 195, y: 840 });
+    await expect.poll(() => pages.length).toBe(2);
   });
 
   it('consigns a copy at 100 with the rate 0.05: fee 5.0, income 95.0, price and fee in fen', async () => {

@@ -66,6 +66,36 @@ describe('one scrubber for failure toasts and crash reports', () => {
     ['a phone number as a text value', { mobile: '13912345678' }, '13912345678'],
     ['a phone number as a number', { mobile: 13912345678 }, '13912345678'],
     ['an identity-card number as a value', { no: '110101199003071234' }, '199003071234'],
+    ['"验证码为" and its value', '您的验证码为8271，5分钟内有效', '8271'],
+    ['"验证码是" and its value', '验证码是8271', '8271'],
+    ['"验证码" joined to its value', '【霁棠】验证码8271', '8271'],
+    ['"验证码" inside a reply message', '{"msg":"验证码8271错误"}', '8271'],
+    ['"支付密码为" and its value', '支付密码为654321', '654321'],
+    ['"密码是" and its value', '密码是123456', '123456'],
+    ['"密码" joined to letters and digits', '密码abc123', 'abc123'],
+    ['a password of letters only', 'Password opensesame', 'opensesame'],
+    ['satoken of letters only', 'satoken abcdefgh', 'abcdefgh'],
+    ['"登录密码" and letters after a blank', '登录密码 opensesame', 'opensesame'],
+    ['lower-case credentials', 'sent bearer tkn.9f8e7d6c', '9f8e7d6c'],
+    ['lower-case credentials under their header', 'authorization: bearer tkn.1a2b3c4d', '1a2b3c4d'],
+    ['a PIN in groups', 'PIN: 12 34 56', '34|56'],
+    ['a PIN in groups after a blank', 'PIN 12 34 56', '34|56'],
+    ['a key and val record in a text', '{"key":"payPwd","val":"654321"}', '654321'],
+    ['a k and v record in a text', "{k:'payPwd',v:'654321'}", '654321'],
+    ['a name and value query', 'name=password&value=hunter2', 'hunter2'],
+    ['a value before its key', '{"value":"st-9x","key":"satoken"}', 'st-9x'],
+    ['a key and val record', { key: 'payPwd', val: '654321' }, '654321'],
+    ['a value before its name', { v: 'st-9y', k: 'satoken' }, 'st-9y'],
+    ['HTML-escaped JSON', '&quot;payPwd&quot;:&quot;654321&quot;', '654321'],
+    ['HTML-escaped JSON by number', '{&#34;password&#34;: &#34;hunter2&#34;}', 'hunter2'],
+    ['a \\u-escaped key', '{"\\u0070ay\\u0050wd":"654321"}', '654321'],
+    ['a \\u-escaped Chinese label', '\\u5bc6\\u7801\\uff1a864200', '864200'],
+    ['a full-width equals sign', 'payPwd＝654321', '654321'],
+    ['a phone number with blanks', '手机 138 0013 8000', '0013'],
+    ['a phone number with dashes', '+86-138-0013-8000', '0013'],
+    ['an identity-card number with blanks', '证件 110101 19900307 1234', '19900307'],
+    ['an identity-card number with dashes', '110101-1990-0307-123X', '1990|0307'],
+    ['a bare JWT', 'sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl', 'eyJzdWIi|c2lnbmF0'],
   ];
 
   it.each(SECRET_SHAPES)('%s', (_what, value, secret) => {
@@ -128,6 +158,27 @@ describe('one scrubber for failure toasts and crash reports', () => {
     ['身份证 110101199003071234', '身份证 ***'],
     ['密码错误3次', '密码错误3次'],
     ['请输入 密码 后重试', '请输入 密码 后重试'],
+    ['您的验证码为8271，5分钟内有效', '您的验证码为***，5分钟内有效'],
+    ['{"msg":"验证码8271错误"}', '{"msg":"验证码***错误"}'],
+    ['Password opensesame', 'Password ***'],
+    ['PIN: 12 34 56 wrong', 'PIN: *** wrong'],
+    ['{"value":"st-9x","key":"satoken"}', '{"value":"***","key":"satoken"}'],
+    ['name=password&value=hunter2&x=1', 'name=password&value=***&x=1'],
+    ['&quot;payPwd&quot;:&quot;654321&quot;', '&quot;payPwd&quot;:&quot;***&quot;'],
+    ['payPwd＝654321', 'payPwd＝***'],
+    ['手机 138 0013 8000', '手机 138 **** 8000'],
+    ['110101-1990-0307-123X', '110***-****-****-123X'],
+    ['sent bearer tkn.9f8e7d6c', 'sent bearer ***'],
+    ['sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl', 'sent ***'],
+    // Ordinary texts the app shows stay as they are.
+    ['订单金额 ￥12.40，剩余3次', '订单金额 ￥12.40，剩余3次'],
+    ['下单时间 2024-06-03 14:05:00，订单号 JT20240601000103', '下单时间 2024-06-03 14:05:00，订单号 JT20240601000103'],
+    ['请输入6位验证码，验证码为4位数字', '请输入6位验证码，验证码为4位数字'],
+    ['支付密码为6位数字，密码长度8-16位', '支付密码为6位数字，密码长度8-16位'],
+    ['token expired, please log in again', 'token expired, please log in again'],
+    ['Password incorrect', 'Password incorrect'],
+    ['basic information', 'basic information'],
+    ['共 12 34 件，编号 1380013', '共 12 34 件，编号 1380013'],
   ])('in a text: %s', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -136,6 +187,24 @@ describe('one scrubber for failure toasts and crash reports', () => {
     const picture = 'iVBORw0KGgo'.repeat(20_000);
     const started = performance.now();
     expect(scrubText(`${picture}%`)).toBe(`${picture}%`);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  // Long runs of what almost makes a secret: each must still cost about one pass.
+  it.each([
+    ['labels with no value', '验证码为'],
+    ['a label and ordinary words', 'Password reset '],
+    ['digit groups', 'PIN: 12 '],
+    ['unfinished JWTs', 'eyJabcdef.'],
+    ['HTML quotes', '&quot;a&quot;:'],
+    ['unicode escapes', '\\u0070a'],
+    ['named pairs without a value', 'key=pin&'],
+    ['phone-like groups', '138 0013 '],
+    ['identity-like groups', '110101 1990 '],
+  ])('reads a long run of %s quickly', (_what, piece) => {
+    const text = piece.repeat(20_000);
+    const started = performance.now();
+    scrubText(text);
     expect(performance.now() - started).toBeLessThan(1000);
   });
 });

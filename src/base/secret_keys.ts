@@ -3,8 +3,10 @@
  * reports alike, so that the two can never hide different things. Secrets are tokens,
  * passwords and PINs, SMS and picture codes, identity-card numbers and photos, cookies; they
  * are replaced by `FILTERED`, wherever they stand: fields of a value, pairs inside a text (as
- * JSON, escaped JSON, a query, URL-encoded, a log line, a header, a Chinese label), pair lists.
- * Phone and identity-card numbers are masked, and an address handed to a route is cut to its host.
+ * JSON, escaped JSON, HTML-escaped JSON, a query, URL-encoded, a log line, a header, a Chinese
+ * label with or without a word before its value), pair lists, records of a name and a value, a
+ * bare JWT. Phone and identity-card numbers are masked (also written in groups), and an address
+ * handed to a route is cut to its host.
  */
 import { JsonReal } from './json';
 import { maskPhone } from './mask';
@@ -51,42 +53,101 @@ function isEnvelope(keys: readonly string[]): boolean {
 
 // ---- Texts ----
 
-/** Secret names as they are written in texts, in any casing; Chinese labels with the longest first. */
-const KEY_IN_TEXT = String.raw`[\w-]*(?:token|password|passwd|pwd|secret|sms_?code|id_?card)[\w-]*|authorization|set-cookie|cookie|pin|pay_?pin|pin_?code|img_?code|ver_?code|verify_?code|captcha|id_?no|id_?number|code|流通密码|支付密码|登录密码|密码|短信验证码|验证码|身份证号码|身份证号|身份证`;
+/** Chinese labels of a secret, the longest first. */
+const CHINESE_LABEL = '流通密码|支付密码|登录密码|交易密码|密码|短信验证码|验证码|身份证号码|身份证号|身份证';
+
+/** Secret names as they are written in texts, in any casing. */
+const KEY_IN_TEXT = String.raw`[\w-]*(?:token|password|passwd|pwd|secret|sms_?code|id_?card)[\w-]*|authorization|set-cookie|cookie|pin|pay_?pin|pin_?code|img_?code|ver_?code|verify_?code|captcha|id_?no|id_?number|code|${CHINESE_LABEL}`;
 
 /** What a bare value is made of: it ends at a blank, a separator, a closing bracket or quote, Chinese punctuation. */
 const BARE_CHAR = String.raw`[^\s&#,;'"}\])\\，。；、）】」”]`;
 const BARE_VALUE = `${BARE_CHAR}+`;
 
+/** A PIN or code typed in groups: `12 34 56`, `1234-5678` (a single digit after a blank is a new word). */
+const DIGIT_GROUPS = String.raw`\d{2,4}(?:[ \t-]\d{2,4})+(?![\w-])`;
+
 /**
  * A value: a scheme and its credentials, a quoted text (escaped once or more, blanks inside),
- * a bare word, or what follows a quote that a cut text never closed.
+ * digits in groups, a bare word, or what follows a quote that a cut text never closed.
  */
-const VALUE = String.raw`(?:Bearer|Basic)\s+[^\s,;'"}]+|"(?:[^"\\]|\\.)*"|\\+"(?:(?!\\+").)*\\+"|'(?:[^'\\]|\\.)*'|“[^”]*”|「[^」]*」|${BARE_VALUE}|["']${BARE_VALUE}`;
+const VALUE = String.raw`(?:Bearer|Basic)\s+[^\s,;'"}]+|"(?:[^"\\]|\\.)*"|\\+"(?:(?!\\+").)*\\+"|'(?:[^'\\]|\\.)*'|“[^”]*”|「[^」]*」|${DIGIT_GROUPS}|${BARE_VALUE}|["']${BARE_VALUE}`;
+
+/** Between a name and its value: a colon or an equals sign, half- or full-width. */
+const SEPARATOR = String.raw`\s*[:=：＝]\s*`;
 
 /**
  * `key: value`, `key=value`, `"key": "value"` (also escaped, inside a JSON text that was put
  * in a string), `'key': 'value'`, `密码：value`, wherever they start in a text.
  */
-const SECRET_PAIR = new RegExp(String.raw`(?<![\w-])(\\*["']?)(${KEY_IN_TEXT})(\\*["']?)(\s*[:=：]\s*)(${VALUE})`, 'gi');
+const SECRET_PAIR = new RegExp(String.raw`(?<![\w-])(\\*["']?)(${KEY_IN_TEXT})(\\*["']?)(${SEPARATOR})(${VALUE})`, 'gi');
 
 /** `PIN 654321`, `密码 123456`: a label and, after blanks only, a value with a digit in it (`code` is too common a word). */
 const SECRET_AFTER_BLANK = new RegExp(
-  String.raw`(?<![\w-])(?!code[ \t])(${KEY_IN_TEXT})([ \t\u3000]+)(${BARE_CHAR}*\d${BARE_CHAR}*)`,
+  String.raw`(?<![\w-])(?!code[ \t])(${KEY_IN_TEXT})([ \t\u3000]+)(${DIGIT_GROUPS}|${BARE_CHAR}*\d${BARE_CHAR}*)`,
   'gi',
+);
+
+/**
+ * `Password opensesame`, `satoken abcdefgh`, `登录密码 opensesame`: a password or token name and,
+ * after blanks, a word of letters only. Such a name is also followed by ordinary words ("token
+ * expired"), which stay.
+ */
+const SECRET_WORD_AFTER_BLANK =
+  /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret)[\w-]*|密码)([ \t\u3000]+)([A-Za-z]{6,})(?![\w-])/gi;
+
+/** Words that follow a password or token name in ordinary messages; never a secret's value. */
+const ORDINARY_WORDS = new Set([
+  'accepted', 'already', 'cannot', 'changed', 'cleared', 'confirm', 'confirmation', 'contains', 'created', 'denied',
+  'doesnt', 'entered', 'expire', 'expired', 'expires', 'expiry', 'failed', 'failure', 'format', 'forgot', 'forgotten',
+  'generated', 'header', 'incorrect', 'invalid', 'length', 'matches', 'mismatch', 'missing', 'please', 'policy',
+  'provided', 'refresh', 'refreshed', 'rejected', 'removed', 'request', 'requested', 'required', 'revoked', 'should',
+  'strength', 'success', 'successful', 'successfully', 'timeout', 'unchanged', 'updated', 'validation', 'verification',
+  'verified', 'without',
+]);
+
+/**
+ * "验证码为8271", "密码是123456", "【霁棠】验证码8271", "密码abc123": a Chinese label joined to its
+ * value by "为", "是" or nothing. The value is a run of four or more letters and digits, with a
+ * digit unless "为" or "是" names it, so that "验证码为4位数字", "密码错误3次" and "登录密码Reset"
+ * stay as they are.
+ */
+const SECRET_AFTER_CHINESE_LABEL = new RegExp(
+  String.raw`(${CHINESE_LABEL})((?:为|是)?[:：]?[ \t\u3000]*)([A-Za-z0-9](?:[\w@$!%*+~.-]*[A-Za-z0-9])?)(?![A-Za-z0-9])`,
+  'g',
 );
 
 /** A pair in a list written out: `["smsCode", "1234"]`, `['pin', 654321]`. */
 const SECRET_IN_LIST = new RegExp(String.raw`(\[\s*(\\*["'])(${KEY_IN_TEXT})\2\s*,\s*)(${VALUE})`, 'gi');
 
-/** A field written as a record inside a text: `{"key": "kUserDefaultsKeyToken", "value": "…"}`, `name=pin, value=…`. */
+/** The labels of a field written as a record: its name, and the value it holds. */
+const NAME_LABELS = ['key', 'name', 'k'];
+const VALUE_LABELS = ['value', 'val', 'v'];
+
+/** A label of a record in a text, in its quotes (if any), and the separator after it. */
+const labelIn = (labels: readonly string[]) => String.raw`(?<![\w-])(?:\\*["'])?(?:${labels.join('|')})(?:\\*["'])?${SEPARATOR}`;
+/** Between the two fields of a record or query. */
+const NEXT_FIELD = String.raw`\s*[,&;]\s*`;
+
+/**
+ * A field written as a record inside a text: `{"key": "kUserDefaultsKeyToken", "value": "…"}`,
+ * `{k:'payPwd',v:…}`, `name=pin&value=…`.
+ */
 const SECRET_NAMED_FIELD = new RegExp(
-  String.raw`((?<![\w-])(?:\\*["'])?(?:key|name)(?:\\*["'])?\s*[:=]\s*(\\*["']?)(${KEY_IN_TEXT})\2\s*,\s*(?:\\*["'])?value(?:\\*["'])?\s*[:=]\s*)(${VALUE})`,
+  String.raw`(${labelIn(NAME_LABELS)}(\\*["']?)(${KEY_IN_TEXT})\2${NEXT_FIELD}${labelIn(VALUE_LABELS)})(${VALUE})`,
   'gi',
 );
 
-/** Credentials of a scheme on their own (a header value quoted without its name). */
-const CREDENTIALS = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/g;
+/** The same with the value first: `{"value": "…", "key": "satoken"}`. */
+const SECRET_VALUE_BEFORE_NAME = new RegExp(
+  String.raw`(${labelIn(VALUE_LABELS)})(${VALUE})(?=${NEXT_FIELD}${labelIn(NAME_LABELS)}(\\*["']?)(?:${KEY_IN_TEXT})\3(?![\w-]))`,
+  'gi',
+);
+
+/** A JSON Web Token on its own: a header and a payload (base64url JSON) and a signature. */
+const JWT = /(?<![\w-])eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
+
+/** Credentials of a scheme on their own (a header value quoted without its name); "basic" in lower case is a word. */
+const CREDENTIALS = /\b(Bearer|bearer|BEARER|Basic)\s+[A-Za-z0-9._~+/=-]{6,}/g;
 
 /** A reply's status in a text ("0", "-1", "500") is no secret; a longer `code` is an SMS code. */
 function isStatusText(value: string): boolean {
@@ -128,6 +189,15 @@ function filteredNamedField(match: string, head: string, _quote: string, _name: 
   return filteredAfter(match, head, value);
 }
 
+function filteredWordAfterBlank(match: string, key: string, blank: string, word: string): string {
+  return ORDINARY_WORDS.has(word.toLowerCase()) ? match : `${key}${blank}${FILTERED}`;
+}
+
+function filteredAfterChineseLabel(match: string, label: string, joint: string, value: string): string {
+  if (value.length < 4 || (!/\d/.test(value) && !/[为是]/.test(joint))) return match;
+  return `${label}${joint}${FILTERED}`;
+}
+
 function filteredInList(match: string, head: string, _quote: string, key: string, value: string): string {
   return filteredAfter(match, head, value, normalKey(key) === 'code' && isStatusText(unquoted(value)));
 }
@@ -161,13 +231,55 @@ function cutAddress(match: string, name: string, value: string): string {
 // Tried only where a stretch starts, so that a long text without "%" costs one pass.
 const ENCODED = /(?<![\w.~+*%-])(?:[\w.~+*-]*%[0-9A-Fa-f]{2})+[\w.~+*-]*/g;
 
-/** Mainland mobile numbers, with or without +86. */
-const PHONE = /(?<![\d])((?:\+|00)?86[- ]?)?(1[3-9]\d{9})(?!\d)/g;
-/** Resident identity-card numbers: region, birth date, sequence and check character. */
-const ID_CARD = /(?<![\dA-Za-z])[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
+/** `\u0070ayPwd`: a text whose names are written as escapes is scrubbed as it reads; it is then quoted unescaped. */
+const UNICODE_ESCAPE = /\\+u([0-9A-Fa-f]{4})/g;
+
+function scrubUnicodeEscaped(text: string, depth: number): string {
+  if (!text.includes('\\u')) return text;
+  const plain = text.replace(UNICODE_ESCAPE, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  if (plain === text) return text;
+  const clean = scrubText(plain, depth + 1);
+  return clean === plain ? text : clean;
+}
+
+/** `&quot;payPwd&quot;:&quot;…&quot;`: JSON put into HTML is scrubbed with its quotes read as quotes. */
+const HTML_DOUBLE_QUOTE = /&(?:quot|#0*34|#x0*22);/gi;
+const HTML_SINGLE_QUOTE = /&(?:apos|#0*39|#x0*27);/gi;
+// Stand-ins for the text's own quotes while the escaped ones are read as quotes.
+const OWN_DOUBLE = '\uE000';
+const OWN_SINGLE = '\uE001';
+
+function scrubHtmlEscaped(text: string, depth: number): string {
+  if (!text.includes('&') || text.includes(OWN_DOUBLE) || text.includes(OWN_SINGLE)) return text;
+  const swapped = text
+    .replaceAll('"', OWN_DOUBLE)
+    .replaceAll("'", OWN_SINGLE)
+    .replace(HTML_DOUBLE_QUOTE, '"')
+    .replace(HTML_SINGLE_QUOTE, "'");
+  if (!swapped.includes('"') && !swapped.includes("'")) return text;
+  const clean = scrubText(swapped, depth + 1);
+  if (clean === swapped) return text;
+  return clean.replaceAll('"', '&quot;').replaceAll("'", '&#39;').replaceAll(OWN_DOUBLE, '"').replaceAll(OWN_SINGLE, "'");
+}
+
+/** Mainland mobile numbers, with or without +86, whole or in groups of 3, 4 and 4 (one blank or dash between). */
+const PHONE = /(?<![\d])((?:\+|00)?86[- ]?)?(1[3-9]\d([- ]?)\d{4}\3\d{4})(?!\d)/g;
+/**
+ * Resident identity-card numbers: region, birth date, sequence and check character; whole, or
+ * in groups of 6, 8 and 4 or of 6, 4, 4 and 4.
+ */
+const ID_CARD =
+  /(?<![\dA-Za-z])[1-9]\d{5}([- ]?)(?:18|19|20)\d{2}(?:\1)?(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\1\d{3}[\dXx](?![\dA-Za-z])/g;
 
 function maskIdCard(id: string): string {
   return `${id.slice(0, 3)}${'*'.repeat(id.length - 7)}${id.slice(-4)}`;
+}
+
+/** A number written in groups, masked as its digits are; the blanks or dashes between the groups stay. */
+function maskInGroups(number: string, mask: (digits: string) => string): string {
+  const masked = mask(number.replace(/[- ]/g, ''));
+  let at = 0;
+  return number.replace(/[^- ]/g, () => masked[at++]);
 }
 
 /** Blanks secrets inside a text, masks phone and identity-card numbers, cuts handed-on addresses. */
@@ -175,9 +287,13 @@ export function scrubText(text: string, depth = 0): string {
   let out = text
     .replace(SECRET_PAIR, filteredPair)
     .replace(SECRET_AFTER_BLANK, (_match, key: string, blank: string) => `${key}${blank}${FILTERED}`)
+    .replace(SECRET_WORD_AFTER_BLANK, filteredWordAfterBlank)
+    .replace(SECRET_AFTER_CHINESE_LABEL, filteredAfterChineseLabel)
     .replace(SECRET_IN_LIST, filteredInList)
     .replace(SECRET_NAMED_FIELD, filteredNamedField)
+    .replace(SECRET_VALUE_BEFORE_NAME, (match, head: string, value: string) => filteredAfter(match, head, value))
     .replace(CREDENTIALS, `$1 ${FILTERED}`)
+    .replace(JWT, FILTERED)
     .replace(QUERY_ARGUMENT, cutAddress);
   if (depth < 2) {
     out = out.replace(ENCODED, (stretch) => {
@@ -186,10 +302,11 @@ export function scrubText(text: string, depth = 0): string {
       const clean = scrubText(plain, depth + 1);
       return clean === plain ? stretch : encodeURIComponent(clean);
     });
+    out = scrubHtmlEscaped(scrubUnicodeEscaped(out, depth), depth);
   }
   return out
-    .replace(ID_CARD, maskIdCard)
-    .replace(PHONE, (_match, prefix: string | undefined, phone: string) => `${prefix ?? ''}${maskPhone(phone)}`);
+    .replace(ID_CARD, (id) => maskInGroups(id, maskIdCard))
+    .replace(PHONE, (_match, prefix: string | undefined, phone: string) => `${prefix ?? ''}${maskInGroups(phone, maskPhone)}`);
 }
 
 // ---- Values ----
@@ -205,12 +322,16 @@ function read(source: object, key: string): unknown {
 
 const FIELD_NAME = /^[\w-]+$/;
 
-/** `{ key: "kUserDefaultsKeyToken", value: … }`, `{ name: "satoken", value: … }`: a field written as a record. */
+/**
+ * `{ key: "kUserDefaultsKeyToken", value: … }`, `{ name: "satoken", value: … }`, `{ k: "payPwd", v: … }`:
+ * a field written as a record. Gives the label of the value that is secret.
+ */
 function namedField(source: object, keys: readonly string[]): string | undefined {
-  if (!keys.includes('value')) return undefined;
-  for (const label of ['key', 'name']) {
+  const valueLabel = VALUE_LABELS.find((label) => keys.includes(label));
+  if (valueLabel === undefined) return undefined;
+  for (const label of NAME_LABELS) {
     const name = keys.includes(label) ? read(source, label) : undefined;
-    if (typeof name === 'string' && isSecret(name, read(source, 'value'), false)) return label;
+    if (typeof name === 'string' && isSecret(name, read(source, valueLabel), false)) return valueLabel;
   }
   return undefined;
 }
@@ -220,7 +341,7 @@ function copyFields(source: object, out: Record<string, unknown>, seen: WeakMap<
   const named = namedField(source, keys);
   for (const key of keys) {
     const item = read(source, key);
-    out[key] = isSecret(key, item, envelope) || (named !== undefined && key === 'value') ? FILTERED : scrubValue(item, seen);
+    out[key] = isSecret(key, item, envelope) || key === named ? FILTERED : scrubValue(item, seen);
   }
 }
 

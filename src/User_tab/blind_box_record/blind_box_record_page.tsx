@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { NetworkImage } from '../../base/network_image';
-import { noneMessage, overall } from '../../base/overall';
+import { overall } from '../../base/overall';
 import { PagedList } from '../../base/paged_list';
 import { BlindBoxRecordLogic } from './blind_box_record_logic';
 import styles from './blind_box_record_page.module.css';
@@ -17,7 +17,7 @@ export function BlindBoxRecordPage(): ReactNode {
       <PagedList
         list={list}
         emptyText={EMPTY_TEXT}
-        header={list.loaded ? undefined : noneMessage(EMPTY_TEXT)}
+        emptyBeforeFirstReply
         renderItem={(row, index) => (
           <div key={index} className={styles.row} style={{ background: overall.mainViewColor }} data-testid="blind-box-record">
             <NetworkImage src={row.img} width={72} height={72} radius={6} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { NetworkImage } from '../../base/network_image';
-import { noneMessage, overall } from '../../base/overall';
+import { overall } from '../../base/overall';
 import { PagedList } from '../../base/paged_list';
 import { CAST_TAB, MyCollectionLogic } from './my_collection_logic';
 import styles from './my_collection_page.module.css';
@@ -48,7 +48,7 @@ export function MyCollectionPage(): ReactNode {
         list={list}
         emptyText={EMPTY_TEXT}
         className={styles.list}
-        header={list.loaded ? undefined : noneMessage(EMPTY_TEXT)}
+        emptyBeforeFirstReply
         renderItem={(group, index) => (
           <section
             key={index}

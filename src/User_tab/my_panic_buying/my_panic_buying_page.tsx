@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
-import { noneMessage, overall } from '../../base/overall';
+import { overall } from '../../base/overall';
 import { PagedList } from '../../base/paged_list';
 import type { AppMallGetMallGoodOrderList1Data } from '../../Jipin_tab/model/appMallGetMallGoodOrderList1Model';
 import { MyPanicBuyingLogic } from './my_panic_buying_logic';
@@ -82,7 +82,7 @@ export function MyPanicBuyingPage(): ReactNode {
       <PagedList
         list={list}
         emptyText={EMPTY_TEXT}
-        header={list.loaded ? undefined : noneMessage(EMPTY_TEXT)}
+        emptyBeforeFirstReply
         renderItem={(row, index) => (
           <OrderCard key={index} row={row} onTap={() => void logic.appMallGetMallGoodOrderByOrderSn1Http(row.orderSn)} />
         )}
