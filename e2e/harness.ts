@@ -263,3 +263,25 @@ export async function boxSize(locator: Locator): Promise<[number, number]> {
   if (!box) throw new Error('the element is not laid out');
   return [Math.round(box.width), Math.round(box.height)];
 }
+
+/**
+ * Starts recording the texts of every toast the page shows from now on, however briefly: a
+ * toast that a following request's reply closes at once can be gone before a locator looks.
+ * Gives a reader of the texts seen so far.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    if (w.__toasts) return;
+    const seen: string[] = [];
+    w.__toasts = seen;
+    const look = () => {
+      for (const el of document.querySelectorAll('[role="status"]')) {
+        const text = el.textContent ?? '';
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+}

@@ -4,7 +4,7 @@ import { api, cashierAddress, ok } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetKingdoms } from '../mocks/kingdoms';
-import { openApp, PHONE, recorder, setupFlows, shot } from './harness';
+import { openApp, PHONE, recordToasts, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -58,8 +58,10 @@ async function joinCamp(p: Page): Promise<void> {
   const dialog = p.getByRole('dialog', { name: '确定加入魏阵营吗？' });
   await dialog.waitFor();
   await shot(p, 'kingdoms join dialog');
+  // The home screen's reload after the join closes the toast as soon as it answers.
+  const toasts = await recordToasts(p);
   await dialog.getByRole('button', { name: '确定' }).click();
-  await toast(p, '加入阵营成功');
+  await expect.poll(toasts, { timeout: 10_000 }).toContain('加入阵营成功');
   await onRoute(p, '/KingdomsCampSelectedPage');
   await top(p).getByText('军阵1', { exact: false }).first().waitFor();
 }
