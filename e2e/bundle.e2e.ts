@@ -1,9 +1,20 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
+import { openApp, setupFlows } from './harness';
 import { root } from './settings';
 
 const outDir = path.resolve(root, process.env.E2E_APP_DIR ?? 'dist');
+
+const flow = setupFlows();
+
+/**
+ * The JavaScript (gzip) a first start may load before its first screen shows, counted as the
+ * start-up benchmark counts it. What that screen does not need (the transport, the reply road,
+ * the scrubber, the crash client) loads after it.
+ */
+const START_JS_BUDGET_KIB = 97;
 
 describe('the built app', () => {
   // Two copies of the Capacitor core would each keep their own plugin table and bridge.
@@ -29,5 +40,25 @@ describe('the built app', () => {
     expect(href).toBeDefined();
     const icon = await fetch(new URL(href!, inject('appUrl')));
     expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it(`loads at most ${START_JS_BUDGET_KIB} KiB of JavaScript (gzip) before a first start shows its screen`, async () => {
+    const p = flow.page;
+    await openApp(p);
+    await p.waitForFunction(() => typeof (window as { __firstScreenReady?: number }).__firstScreenReady === 'number');
+    const { ready, resources } = await p.evaluate(() => ({
+      ready: (window as { __firstScreenReady?: number }).__firstScreenReady!,
+      resources: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, end: (entry as PerformanceResourceTiming).responseEnd })),
+    }));
+    const origin = new URL(inject('appUrl')).origin;
+    const loaded = resources
+      .filter(({ name, end }) => end <= ready && new URL(name).origin === origin && /\.m?js$/.test(new URL(name).pathname))
+      .map(({ name }) => {
+        const file = path.join(outDir, decodeURIComponent(new URL(name).pathname));
+        return { file: path.basename(file), kib: gzipSync(readFileSync(file)).length / 1024 };
+      });
+    const total = loaded.reduce((sum, { kib }) => sum + kib, 0);
+    const listed = loaded.map(({ file, kib }) => `${file} ${kib.toFixed(1)}`).join(', ');
+    expect(total, listed).toBeLessThanOrEqual(START_JS_BUDGET_KIB);
   });
 });

@@ -77,6 +77,15 @@ async function addGroups(p: Page): Promise<void> {
   }
 }
 
+/** Whether a picture box drew its picture, not the missing-picture icon. */
+function drawn(box: Locator): Promise<boolean> {
+  return box
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && !img.src.includes('image_missing'))
+    .catch(() => false);
+}
+
 function clean(): void {
   expect(flow.pageErrors.map((e) => e.message)).toEqual([]);
   expect(flow.unhandled).toEqual([]);
@@ -395,6 +404,8 @@ describe('the merchant shop', () => {
     const card = (name: string) => p.getByTestId('commodity-card').filter({ hasText: name });
     await shown(card('霁棠·青瓷碗'));
     expect(await card('霁棠·青瓷碗').getByText('￥12.5~20.0').count()).toBe(1);
+    // The card shows the picture just uploaded, from the address the upload answered.
+    await expect.poll(() => drawn(card('霁棠·青瓷碗').getByTestId('network-image'))).toBe(true);
     await shot(p, 'shop management new commodity');
 
     // The editor opens it with its record; saved again unchanged but for its name, nothing is uploaded.
@@ -430,6 +441,21 @@ describe('the merchant shop', () => {
     await expect.poll(() => card('霁棠·青瓷大碗').count()).toBe(0);
     await shown(card('霁棠·青瓷杯'));
     await shot(p, 'shop management after delete');
+    clean();
+  });
+
+  it('the sample store and its commodities show their pictures from the storage host', async () => {
+    const p = flow.page;
+    await openApp(p, { store: session, path: `#/MyShopPage?data=${encodeURIComponent(JSON.stringify(sampleStore))}` });
+    await shown(p.getByText(sampleStore.storeName));
+    await expect.poll(() => drawn(p.getByTestId('network-image'))).toBe(true);
+    await shot(p, 'shop sample store logo');
+    await p.getByRole('button', { name: '商品管理' }).click();
+    const card = p.getByTestId('commodity-card').filter({ hasText: '霁棠·书签' });
+    await shown(card);
+    await expect.poll(() => drawn(card.getByTestId('network-image'))).toBe(true);
+    await shot(p, 'shop management sample pictures');
+    expect(flow.blocked).toEqual([]);
     clean();
   });
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok, storageAddress } from './reply';
+import { api, fail, ok } from './reply';
+import { keepUpload } from './storage';
 
 /**
  * The account area of the stand-in service: SMS codes, registration, passwords, the profile
@@ -47,12 +48,12 @@ export const accountHandlers: HttpHandler[] = [
   api('/app/user/updateNicknameApply', () => ok()),
   api('/app/user/invoice/insertUserInvoice', () => ok()),
   api('/app/user/invoice/getUserInvoiceListByUserId', () => ok([sampleCompany])),
-  // A picture upload answers with the stored picture's address on the object-storage host.
+  // A picture upload answers with the stored picture's address on the object-storage host, which serves it.
   http.post('*/pavo/app/upload/img', async ({ request }) => {
     const form = await request.formData().catch(() => undefined);
     const file = form?.get('file');
     if (!(file instanceof Blob) || file.size === 0) return HttpResponse.json(fail('请选择图片'));
-    return HttpResponse.json(ok(storageAddress(`/upload/${Date.now()}.jpg`, request)));
+    return HttpResponse.json(ok(keepUpload(file, 'jpg', request)));
   }),
   http.get('*/jitang3', () => HttpResponse.html(agreement('星币及相关功能使用条款'))),
   http.get('*/jitang4', () => HttpResponse.html(agreement('钻石充值服务协议'))),

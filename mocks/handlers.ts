@@ -13,6 +13,7 @@ import { battleHandlers } from './battle';
 import { shopHandlers } from './shop';
 import { jipinHandlers } from './jipin';
 import { kingdomsHandlers } from './kingdoms';
+import { storageHandlers } from './storage';
 
 /** Every handler of the stand-in service, one module per area of the service. */
-export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers, ...shopHandlers, ...jipinHandlers, ...ordersHandlers, ...marketHandlers, ...walletHandlers, ...craftingHandlers, ...profileHandlers, ...collectionHandlers, ...battleHandlers, ...kingdomsHandlers];
+export const handlers: HttpHandler[] = [...sessionHandlers, ...webHandlers, ...accountHandlers, ...homeHandlers, ...shopHandlers, ...jipinHandlers, ...ordersHandlers, ...marketHandlers, ...walletHandlers, ...craftingHandlers, ...profileHandlers, ...collectionHandlers, ...battleHandlers, ...kingdomsHandlers, ...storageHandlers];

@@ -9,16 +9,21 @@ import { sampleUser } from './session';
  * `isSign` are integers, as the client requires.
  */
 
-/** A sample artwork: a gradient square with a caption. */
-export function art(hue: number, caption: string): string {
-  const svg =
+/** A sample artwork as SVG text: a gradient square with a caption. */
+export function artSvg(hue: number, caption: string): string {
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},65%,38%)"/>` +
     `</linearGradient></defs><rect width="300" height="300" fill="url(#g)"/>` +
     `<circle cx="220" cy="80" r="46" fill="rgba(255,255,255,0.25)"/>` +
-    `<text x="150" y="170" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${caption}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    `<text x="150" y="170" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${caption}</text></svg>`
+  );
+}
+
+/** A sample artwork as a data address. */
+export function art(hue: number, caption: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(artSvg(hue, caption))}`;
 }
 
 const HASH = '0x9f3c1a7be52d48c6a0e17b3f4d2c9e8a51b6f0d37c2e4a9b8f1d6c3e5a7b9d2f4';

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok, page, readBody, storageAddress, type Fields, type Reply } from './reply';
+import { api, fail, ok, page, readBody, type Fields, type Reply } from './reply';
+import { keepUpload, samplePicture } from './storage';
 
 /**
  * The merchant shop's side of the stand-in service: the shop application, the goods categories,
@@ -40,7 +41,7 @@ interface Commodity {
 export const sampleStore = {
   id: '31',
   storeName: '霁棠小铺',
-  storeLogo: 'https://oss.example.com/shop/logo.jpg',
+  storeLogo: samplePicture('/shop/logo.svg', 280, '霁棠'),
   reviewStatus: '1',
   reviewReason: '',
 };
@@ -55,12 +56,14 @@ const COLOURS = ['红', '蓝'];
 /** A sample commodity with one colour per price; its pictures are on the storage host. */
 function sample(id: string, name: string, status: string, reviewStatus: string, prices: string[], isVirtual = '0'): Commodity {
   const values = COLOURS.slice(0, prices.length);
+  const hue = (Number(id.slice(1)) * 47) % 360;
+  const caption = name.replace(/^霁棠·/, '');
   return {
     id,
     cid: '1',
     name,
-    imgList: [storageAddress(`/shop/${id}.jpg`)],
-    detailList: [storageAddress(`/shop/${id}-detail.jpg`)],
+    imgList: [samplePicture(`/shop/${id}.svg`, hue, caption)],
+    detailList: [samplePicture(`/shop/${id}-detail.svg`, hue + 30, `${caption}详情`)],
     video: '',
     keyValue: [{ name: '颜色', arrs: values.join(',') }],
     skus: prices.map((price, index) => ({ saleCnt: '0', price, stockNum: String(5 + index), sku: values[index], saleNum: String(index) })),
@@ -283,11 +286,11 @@ export const shopHandlers: HttpHandler[] = [
     const record = storedCommodityRecord(body?.id ?? '');
     return record ? HttpResponse.json(ok(record)) : undefined;
   }),
-  // A video upload answers with the stored video's address.
+  // A video upload answers with the stored video's address, which serves it.
   http.post('*/pavo/app/upload/img1', async ({ request }) => {
     const form = await request.formData().catch(() => undefined);
     const file = form?.get('file');
     if (!(file instanceof Blob) || file.size === 0) return HttpResponse.json(fail('请选择视频'));
-    return HttpResponse.json(ok(storageAddress(`/upload/${Date.now()}.mp4`, request)));
+    return HttpResponse.json(ok(keepUpload(file, 'mp4', request)));
   }),
 ];

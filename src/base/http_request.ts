@@ -5,6 +5,9 @@ import { closeAllToasts } from './toast_bus';
 import { decodeJson, isJsonObject, type JsonValue } from './json';
 import { UNSENT_BODY } from './request_body';
 import { BAD_ARGUMENTS_TEXT } from './reply';
+import { announceSessionEnded } from './session_end';
+
+export { onSessionEnded } from './session_end';
 
 export const NETWORK_FAILURE = '请检查网络与服务状况或重新登录';
 
@@ -41,20 +44,6 @@ async function withTimeLimit<T>(ms: number, run: (signal: AbortSignal) => Promis
   } finally {
     clearTimeout(timer);
   }
-}
-
-type SessionEndListener = () => void;
-const sessionEndListeners = new Set<SessionEndListener>();
-
-/**
- * Listens for the service ending the session (a reply whose `code` reads "500"). The session
- * holder listens and logs out; the transport only announces it. Gives the call that stops listening.
- */
-export function onSessionEnded(listener: SessionEndListener): () => void {
-  sessionEndListeners.add(listener);
-  return () => {
-    sessionEndListeners.delete(listener);
-  };
 }
 
 /** What `httpHeader` gives: the decoded reply object, the reply text, or the failure text. */
@@ -176,7 +165,7 @@ export class HttpRequest {
 
     if ('code' in reply && textForm(reply.code) === '500' && navigator.currentRoute !== '/LoginPage') {
       closeAllToasts();
-      for (const listener of [...sessionEndListeners]) listener();
+      announceSessionEnded();
     }
     return reply;
   }

@@ -1,29 +1,8 @@
+/** Decoding of reply texts: integer 3 and real 3.0 stay apart, as the text forms need. */
 import { isInteger, parse } from 'lossless-json';
+import { JsonReal, type JsonValue } from './json_value';
 
-/**
- * A real number of a reply (written with a point or an exponent, such as 3.0 or 2.5).
- * Replies are decoded so that integer 3 and real 3.0 stay apart: the records show them
- * differently ("3" and "3.0").
- */
-export class JsonReal {
-  constructor(readonly value: number) {}
-  valueOf(): number {
-    return this.value;
-  }
-}
-
-/** A decoded JSON value: integers are numbers (bigints beyond 2^53), reals are `JsonReal`. */
-export type JsonValue =
-  | null
-  | boolean
-  | string
-  | number
-  | bigint
-  | JsonReal
-  | JsonValue[]
-  | { [key: string]: JsonValue };
-
-export type JsonObject = { [key: string]: JsonValue };
+export { isJsonObject, JsonReal, type JsonObject, type JsonValue } from './json_value';
 
 function parseNumber(text: string): number | bigint | JsonReal {
   if (isInteger(text)) {
@@ -37,8 +16,3 @@ function parseNumber(text: string): number | bigint | JsonReal {
 export function decodeJson(text: string): JsonValue {
   return parse(text, undefined, parseNumber) as JsonValue;
 }
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
-}
-

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from './json_value';
 import { textForm } from './text_form';
 
 /**

@@ -2,20 +2,14 @@ import { isJsonObject, type JsonObject } from './json';
 import { MyTextToast } from './my_text_toast';
 import { scrubValue } from './secret_keys';
 import { textForm } from './text_form';
+import { NO_MESSAGE_TEXT, PAGE_REPLY_TEXT } from './reply_texts';
+
+export { BAD_ARGUMENTS_TEXT, NO_MESSAGE_TEXT, PAGE_REPLY_TEXT } from './reply_texts';
 
 /** Code 0 (the number) is success; anything else is not. */
 export function isOk(reply: unknown): reply is JsonObject {
   return isJsonObject(reply) && reply.code === 0;
 }
-
-/** Behind the label when a refusal carries no `msg` to show. */
-export const NO_MESSAGE_TEXT = '遇到问题，请检查网络或重新刷新';
-
-/** What a screen or request without the record it needs says (it shows and sends nothing of it). */
-export const BAD_ARGUMENTS_TEXT = '遇到错误,请检查数据或重新打开';
-
-/** What an HTML page in place of a reply (a gateway's error page) shows as. */
-export const PAGE_REPLY_TEXT = '请检查网络与服务状况或重新登录';
 
 /** The longest quote of a reply in a failure toast: a line or two on a phone. */
 export const QUOTE_LIMIT = 60;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, JsonReal } from './json';
 import { failureQuote } from './reply';
 import { FILTERED, scrubText, scrubValue } from './secret_keys';
-import { scrubEvent } from '../platform/crash';
+import { scrubEvent } from '../platform/crash_scrub';
 
 /** What a crash report would show: errors and maps are written out the way the client's serialiser does. */
 const reported = (value: unknown) =>

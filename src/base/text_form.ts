@@ -1,4 +1,4 @@
-import { JsonReal } from './json';
+import { JsonReal } from './json_value';
 
 // An integer too large for 64 bits counts as a real: it shows as the double it reads as.
 const INT64_MIN = -(2n ** 63n);

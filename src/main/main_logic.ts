@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Logic, registry } from '../platform/logic';
 import { storage } from '../platform/store';
 import { applyMode } from '../base/overall';
-import { handleReply } from '../base/reply';
-import { isJsonObject } from '../base/json';
+import { isJsonObject } from '../base/json_value';
 import { readRules } from '../base/agreement_line';
-import { onSessionEnded } from '../base/http_request';
+import { onSessionEnded } from '../base/session_end';
 import { AppLoginByPwdModel } from '../User_tab/model/appLoginByPwdModel';
 import { LOGIN_RECORD_KEY, TOKEN_KEY, storeLoginRecord } from './login_record';
 import { MainState } from './main_state';
@@ -84,8 +83,8 @@ export class MainLogic extends Logic {
   async appUserGetUserInfoHttp(): Promise<void> {
     const data = this.loginModel?.data;
     if (!data) return;
-    // The request module is large; the first screen does not wait for it.
-    const { appUserGetUserInfo } = await import('../User_tab/user_http_request');
+    // The request module and the reply road are large; the first screen does not wait for them.
+    const [{ appUserGetUserInfo }, { handleReply }] = await Promise.all([import('../User_tab/user_http_request'), import('../base/reply')]);
     const res = await appUserGetUserInfo({ userId: data.id ?? 'null' });
     handleReply(res, '[个人信息查询]', (ok) => {
       const model = AppLoginByPwdModel.fromJson(ok);

@@ -4,7 +4,8 @@ const sentry = vi.hoisted(() => ({ init: vi.fn(), reactInit: vi.fn(), captureExc
 vi.mock('@sentry/capacitor', () => ({ init: sentry.init, captureException: sentry.captureException }));
 vi.mock('@sentry/react', () => ({ init: sentry.reactInit }));
 
-import { reportCrash, resetCrashReportingForTest, scrubBreadcrumb, scrubEvent, startCrashReporting } from './crash';
+import { reportCrash, resetCrashReportingForTest, startCrashReporting } from './crash';
+import { scrubBreadcrumb, scrubEvent } from './crash_scrub';
 
 afterEach(() => {
   resetCrashReportingForTest();

@@ -1,6 +1,6 @@
 import { closeLoadingToasts } from '../base/toast_bus';
 import { MyTextToast } from '../base/my_text_toast';
-import { BAD_ARGUMENTS_TEXT } from '../base/reply';
+import { BAD_ARGUMENTS_TEXT } from '../base/reply_texts';
 import { notify } from './notify';
 
 export type RouteArgs = Record<string, unknown>;
