@@ -29,6 +29,36 @@ import { MyGiftContentPage } from '../User_tab/my_gift_content/my_gift_content_p
 import { MyGiftContentLogic } from '../User_tab/my_gift_content/my_gift_content_logic';
 import { MyDiamondRechargePage } from '../User_tab/my_diamond_recharge/my_diamond_recharge_page';
 import { MyDiamondRechargeLogic } from '../User_tab/my_diamond_recharge/my_diamond_recharge_logic';
+import { FierceTwilightAttackPage } from '../Home_tab/fierce_twilight_attack/fierce_twilight_attack_page';
+import { FierceTwilightAttackLogic } from '../Home_tab/fierce_twilight_attack/fierce_twilight_attack_logic';
+import { FierceTwilightBackpackPage } from '../Home_tab/fierce_twilight_backpack/fierce_twilight_backpack_page';
+import { FierceTwilightBackpackLogic } from '../Home_tab/fierce_twilight_backpack/fierce_twilight_backpack_logic';
+import { FierceTwilightGuessingPage } from '../Home_tab/fierce_twilight_guessing/fierce_twilight_guessing_page';
+import { FierceTwilightGuessingLogic } from '../Home_tab/fierce_twilight_guessing/fierce_twilight_guessing_logic';
+import { KingdomsCampPage } from '../Home_tab/kingdoms_camp/kingdoms_camp_page';
+import { KingdomsCampLogic } from '../Home_tab/kingdoms_camp/kingdoms_camp_logic';
+import { KingdomsCampSelectedPage } from '../Home_tab/kingdoms_camp_selected/kingdoms_camp_selected_page';
+import { KingdomsCampSelectedLogic } from '../Home_tab/kingdoms_camp_selected/kingdoms_camp_selected_logic';
+import { KingdomsPlunderBackpackPage } from '../Home_tab/kingdoms_plunder_backpack/kingdoms_plunder_backpack_page';
+import { KingdomsPlunderBackpackLogic } from '../Home_tab/kingdoms_plunder_backpack/kingdoms_plunder_backpack_logic';
+import { HomeLogic } from '../Home_tab/home/home_logic';
+import { AppDoreziGetDoreziRaidById1Data } from '../Home_tab/model/appDoreziGetDoreziRaidById1Model';
+import { AppDorEziGetDoreziMallOrderByGroupData } from '../Home_tab/model/appDorEziGetDoreziMallOrderByGroupModel';
+import { BossBattlePage } from '../Market_tab/boss_battle/boss_battle_page';
+import { BossBattleLogic } from '../Market_tab/boss_battle/boss_battle_logic';
+import { EmpowermentContentPage } from '../User_tab/empowerment_content/empowerment_content_page';
+import { EmpowermentContentLogic } from '../User_tab/empowerment_content/empowerment_content_logic';
+import { AppGoodSkillGetGoodSkillByIdData } from '../User_tab/model/appGoodSkillGetGoodSkillByIdModel';
+import { LingLongPagodaHatchContentPage } from '../User_tab/linglong_pagoda_hatch_content/linglong_pagoda_hatch_content_page';
+import { LinglongPagodaHatchContentLogic } from '../User_tab/linglong_pagoda_hatch_content/linglong_pagoda_hatch_content_logic';
+import { MemberCenterPage } from '../User_tab/member_center/member_center_page';
+import { MemberCenterLogic } from '../User_tab/member_center/member_center_logic';
+import { MyGradePage } from '../User_tab/my_grade/my_grade_page';
+import { MyGradeLogic } from '../User_tab/my_grade/my_grade_logic';
+import { MyIdentityPage } from '../User_tab/my_identity/my_identity_page';
+import { MyIdentityLogic } from '../User_tab/my_identity/my_identity_logic';
+import { MyBackpackPage } from '../User_tab/my_backpack/my_backpack_page';
+import { MyBackpackLogic } from '../User_tab/my_backpack/my_backpack_logic';
 
 useStandInService();
 afterEach(() => setPaySdksForTest(undefined));
@@ -42,13 +72,15 @@ interface Road {
   page: ComponentType;
   logic: abstract new () => Logic;
   args?: () => RouteArgs;
+  /** What the screen needs below it (the tab shell's home logic). */
+  before?: () => void;
   /** Ready to send once this holds (what the screen loaded first). */
   ready?: (logic: never) => boolean;
   path: `/app/${string}`;
   reply: Reply;
   send: (logic: never) => Promise<unknown> | void;
   /** What the user is told after the screen closed. */
-  told: string;
+  told: string | RegExp;
 }
 
 const consignment = (sellState: string) => ({
@@ -64,8 +96,203 @@ const giftDetail = {
   reply: { code: 0 },
 };
 
+const raid = () => ({ raidId: '9' });
+/** The tab shell's home logic, which a join tells; its own requests stay out of the way. */
+function quietHome() {
+  const home = new HomeLogic();
+  home.onInit = () => {};
+  home.appDoreziHasDoreziRaidHttp = () => Promise.resolve();
+  home.appDoreziGetDoreziRaidById1Http = () => Promise.resolve();
+  registry.register(home, null);
+}
+const camp = () => ({ raidId: '9', data: AppDoreziGetDoreziRaidById1Data.fromJson({ id: '31', img: '' }) });
+const bagItem = () => AppDorEziGetDoreziMallOrderByGroupData.fromJson({ id: 'b-1', goodId: 'g-1', name: '铁剑', cid: '3', num: '1' });
+
 /** Every request that moves money or what the user owns, awaited through the money road. */
 const roads: Road[] = [
+  {
+    road: 'a planet attack',
+    page: FierceTwilightAttackPage,
+    logic: FierceTwilightAttackLogic,
+    args: raid,
+    path: '/app/star/attack',
+    reply: { code: 0, data: '88' },
+    send: (l: FierceTwilightAttackLogic) => l.appStarAttackHttp('s-1'),
+    told: '造成88点伤害',
+  },
+  {
+    road: 'a prop of the raid backpack',
+    page: FierceTwilightBackpackPage,
+    logic: FierceTwilightBackpackLogic,
+    args: raid,
+    path: '/app/dorezi/useBag',
+    reply: { code: 0 },
+    send: (l: FierceTwilightBackpackLogic) => l.appDorEziUseBagHttp('g-1', '加速卡'),
+    told: '加速卡使用成功',
+  },
+  {
+    road: 'a guess',
+    page: FierceTwilightGuessingPage,
+    logic: FierceTwilightGuessingLogic,
+    args: raid,
+    path: '/app/star/starGuess',
+    reply: { code: 0 },
+    send: (l: FierceTwilightGuessingLogic) => l.appStarStarGuessHttp(),
+    told: '竞猜成功',
+  },
+  {
+    road: 'joining a camp with its card',
+    page: KingdomsCampPage,
+    logic: KingdomsCampLogic,
+    args: raid,
+    before: quietHome,
+    path: '/app/dorezi/joinRaid',
+    reply: { code: 0 },
+    send: (l: KingdomsCampLogic) => l.appDoreziJoinRaidHttp('g-1'),
+    told: '加入阵营成功',
+  },
+  {
+    road: 'a feeding in star coins',
+    page: KingdomsCampSelectedPage,
+    logic: KingdomsCampSelectedLogic,
+    args: camp,
+    path: '/app/dorezi/addFeed',
+    reply: { code: 0 },
+    send: (l: KingdomsCampSelectedLogic) => l.appDorEziAddFeedHttp('1', '2'),
+    told: '军阵喂养2次成功',
+  },
+  {
+    road: 'spending the formation experience',
+    page: KingdomsCampSelectedPage,
+    logic: KingdomsCampSelectedLogic,
+    args: camp,
+    path: '/app/dorezi/addFeed1',
+    reply: { code: 0 },
+    send: (l: KingdomsCampSelectedLogic) => l.appDorEziAddFeed1Http('10', '1'),
+    told: '使用经验升级成功',
+  },
+  {
+    road: 'a plunder prop',
+    page: KingdomsPlunderBackpackPage,
+    logic: KingdomsPlunderBackpackLogic,
+    args: raid,
+    path: '/app/dorezi/useBag',
+    reply: { code: 0 },
+    send: (l: KingdomsPlunderBackpackLogic) => l.appDorEziUseBagHttp('g-1'),
+    told: '掠夺道具使用成功',
+  },
+  {
+    road: 'a recovery of raid equipment',
+    page: KingdomsPlunderBackpackPage,
+    logic: KingdomsPlunderBackpackLogic,
+    args: raid,
+    path: '/app/star/sale',
+    reply: { code: 0 },
+    send: (l: KingdomsPlunderBackpackLogic) => l.appStarSaleHttp(bagItem()),
+    told: '回收装备成功',
+  },
+  {
+    road: 'a prop of the boss battle',
+    page: BossBattlePage,
+    logic: BossBattleLogic,
+    args: () => ({ id: 'r-1' }),
+    path: '/app/dorezi/useBag',
+    reply: { code: 0 },
+    send: (l: BossBattleLogic) => l.appDorEziUseBagHttp('g-1'),
+    told: '副本背包道具使用成功',
+  },
+  {
+    road: 'the empowerment card',
+    page: EmpowermentContentPage,
+    logic: EmpowermentContentLogic,
+    args: () => ({ index: 1, data: AppGoodSkillGetGoodSkillByIdData.fromJson({ id: '31', goodId: '1', canUseNum: '1', hasUsed: '0', maxUseNum: '3' }) }),
+    path: '/app/good/skill/useSkill',
+    reply: { code: 0 },
+    send: (l: EmpowermentContentLogic) => l.appGoodSkillUseSkilldHttp(),
+    told: '使用成功',
+  },
+  {
+    road: 'opening a hatch',
+    page: LingLongPagodaHatchContentPage,
+    logic: LinglongPagodaHatchContentLogic,
+    args: () => ({ data: { id: 'a-1', startTime: '2026-01-01 00:00:00', endTime: '2026-01-02 00:00:00' } }),
+    path: '/app/good/openIncubation',
+    reply: { code: 0, data: { name: '青瓷', img: '' } },
+    send: (l: LinglongPagodaHatchContentLogic) => l.appGoodOpenIncubationHttp('h-1'),
+    told: '恭喜获得青瓷',
+  },
+  {
+    road: "the member centre's star-coin claim",
+    page: MemberCenterPage,
+    logic: MemberCenterLogic,
+    path: '/app/user/getUserVipCoin',
+    reply: { code: 0 },
+    send: (l: MemberCenterLogic) => l.appUserGetUserVipCoinHttp(),
+    told: /^已领取.*星币$/,
+  },
+  {
+    road: 'the sign-in reward',
+    page: MyGradePage,
+    logic: MyGradeLogic,
+    path: '/app/user/toSign',
+    reply: { code: 0 },
+    send: (l: MyGradeLogic) => l.appUserToSignHttp('5'),
+    told: '签到成功',
+  },
+  {
+    road: "a task's reward",
+    page: MyGradePage,
+    logic: MyGradeLogic,
+    path: '/app/task/receiveTask',
+    reply: { code: 0 },
+    send: (l: MyGradeLogic) => l.appTaskReceiveTaskHttp('t-1', '5'),
+    told: '领取成功',
+  },
+  {
+    road: 'attribute points',
+    page: MyIdentityPage,
+    logic: MyIdentityLogic,
+    path: '/app/user/setPoint',
+    reply: { code: 0 },
+    send: (l: MyIdentityLogic) => l.appUserSetPointHttp('1', '0', '0', '0', '0', '0'),
+    told: '分配属性点成功',
+  },
+  {
+    road: 'the breakthrough',
+    page: MyIdentityPage,
+    logic: MyIdentityLogic,
+    path: '/app/user/doUserLevelUp',
+    reply: { code: 0 },
+    send: (l: MyIdentityLogic) => l.appUserDoUserLevelUpHttp(),
+    told: '等级突破成功!',
+  },
+  {
+    road: 'a pill',
+    page: MyIdentityPage,
+    logic: MyIdentityLogic,
+    path: '/app/dorezi/useBag',
+    reply: { code: 0 },
+    send: (l: MyIdentityLogic) => l.appDorEziUseBagHttp('g-1'),
+    told: '背包丹药使用成功',
+  },
+  {
+    road: 'the horn',
+    page: MyBackpackPage,
+    logic: MyBackpackLogic,
+    path: '/app/dorezi/useBagRadio',
+    reply: { code: 0 },
+    send: (l: MyBackpackLogic) => l.appDorEziUseBagRadioHttp('大家好'),
+    told: '喇叭使用成功',
+  },
+  {
+    road: 'a one-tap recovery',
+    page: MyBackpackPage,
+    logic: MyBackpackLogic,
+    path: '/app/dorezi/doRecycle',
+    reply: { code: 0 },
+    send: (l: MyBackpackLogic) => l.appDorEziDoRecycleHttp('1,2'),
+    told: '装备一键回收成功!',
+  },
   {
     road: 'smelting',
     page: LingLongPagodaSmeltPage,
@@ -154,8 +381,9 @@ const roads: Road[] = [
 ];
 
 /** Opens the road's screen above another, sends its request, and closes the screen before the reply. */
-async function closeBeforeReply({ page, logic: cls, args, ready, path, send }: Road, reply: Reply) {
+async function closeBeforeReply({ page, logic: cls, args, before, ready, path, send }: Road, reply: Reply) {
   startSession({ user: { payPwd: 'x' } });
+  before?.();
   setPaySdksForTest(fakePaySdks());
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
