@@ -20,6 +20,15 @@ export abstract class Logic {
   readonly refusesBack: boolean = false;
   /** Closes this logic's own route with an optional result (set when the route builds it). */
   closeRoute: (result?: unknown) => void = () => {};
+
+  /**
+   * What leaving this screen by the back key hands its opener ("need" once something changed
+   * that the screen below shows). The phone's back key closes with it; a screen's own back
+   * button closes with the same.
+   */
+  backResult(): unknown {
+    return undefined;
+  }
   private listeners = new Set<Listener>();
   private timeouts = new Set<ReturnType<typeof setTimeout>>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
@@ -174,6 +183,16 @@ export class LogicRegistry {
   /** Whether a logic of the route refuses the back key. */
   refusesBack(routeId: number): boolean {
     return this.registrations.some((r) => r.routeId === routeId && r.logic.refusesBack && !r.logic.closed);
+  }
+
+  /** The back key's result for a route: the first of its live logics that has one. */
+  backResult(routeId: number): unknown {
+    for (const { logic, routeId: id } of this.registrations) {
+      if (id !== routeId || logic.closed) continue;
+      const result = logic.backResult();
+      if (result !== undefined) return result;
+    }
+    return undefined;
   }
 
   /** Disposes the logics that were registered for a route that left the stack. */

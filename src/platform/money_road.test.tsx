@@ -1,12 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { api, type Reply } from '../../mocks/reply';
+import { api, ok, type Reply } from '../../mocks/reply';
 import { marketRecord } from '../../mocks/market';
 import { sampleWeChatParams } from '../../mocks/wallet';
 import { renderRoutes } from '../test/render';
 import { server, useStandInService } from '../test/service';
-import { startSession } from '../test/account';
+import { answer, startSession } from '../test/account';
 import { registry, type Logic, type RouteArgs } from './logic';
 import { navigator } from './navigator';
 import { fakePaySdks } from './pay/fake_pay_sdk';
@@ -42,6 +42,7 @@ import { KingdomsCampSelectedLogic } from '../Home_tab/kingdoms_camp_selected/ki
 import { KingdomsPlunderBackpackPage } from '../Home_tab/kingdoms_plunder_backpack/kingdoms_plunder_backpack_page';
 import { KingdomsPlunderBackpackLogic } from '../Home_tab/kingdoms_plunder_backpack/kingdoms_plunder_backpack_logic';
 import { HomeLogic } from '../Home_tab/home/home_logic';
+import type { EquipmentFamily } from '../base/game/equipment';
 import { AppDoreziGetDoreziRaidById1Data } from '../Home_tab/model/appDoreziGetDoreziRaidById1Model';
 import { AppDorEziGetDoreziMallOrderByGroupData } from '../Home_tab/model/appDorEziGetDoreziMallOrderByGroupModel';
 import { BossBattlePage } from '../Market_tab/boss_battle/boss_battle_page';
@@ -107,6 +108,33 @@ function quietHome() {
 }
 const camp = () => ({ raidId: '9', data: AppDoreziGetDoreziRaidById1Data.fromJson({ id: '31', img: '' }) });
 const bagItem = () => AppDorEziGetDoreziMallOrderByGroupData.fromJson({ id: 'b-1', goodId: 'g-1', name: '铁剑', cid: '3', num: '1' });
+
+const cost = { goodName: '玄铁', goodImg: '', num: '1', myNum: '2' };
+/** The enhancement or upgrade of slot 1: its cost is asked, then confirmed. */
+const spend = (path: `/app/${string}`, start: (family: EquipmentFamily) => Promise<void>) => ({
+  before: () => void answer(path, ok(cost)),
+  send: async (family: EquipmentFamily) => {
+    void start(family);
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+  },
+});
+/** Slot 1 takes the first piece of the backpack. */
+const equip = async (family: EquipmentFamily) => {
+  answer('/app/dorezi/getDoreziMallOrderByGroup2', ok([{ id: 'b-1', goodId: 'g-1', name: '铁剑', img: '', count: '1' }]));
+  void family.appDorEziGetDorEziMallOrderByGroup2Http('1');
+  fireEvent.click(await screen.findByTestId('equip-tile'));
+  fireEvent.click(screen.getByRole('button', { name: '确定' }));
+};
+const enhance = (family: EquipmentFamily) => family.appDorEziGetEqGradeHttp('1', '1');
+const upgrade = (family: EquipmentFamily) => family.appDorEziGetEqLevelHttp('1', '1');
+const identity = { page: MyIdentityPage, logic: MyIdentityLogic, reply: { code: 0 } };
+const ofIdentity = (l: MyIdentityLogic) => l.equipment;
+const campScreen = { page: KingdomsCampSelectedPage, logic: KingdomsCampSelectedLogic, args: camp, reply: { code: 0 } };
+const ofCamp = (l: KingdomsCampSelectedLogic) => l.equipmentOf(1);
+const through = <L,>(of: (logic: L) => EquipmentFamily, road: { before?: () => void; send: (family: EquipmentFamily) => Promise<void> }) => ({
+  before: road.before,
+  send: (l: L) => road.send(of(l)),
+});
 
 /** Every request that moves money or what the user owns, awaited through the money road. */
 const roads: Road[] = [
@@ -274,6 +302,48 @@ const roads: Road[] = [
     reply: { code: 0 },
     send: (l: MyIdentityLogic) => l.appDorEziUseBagHttp('g-1'),
     told: '背包丹药使用成功',
+  },
+  {
+    road: 'equipping the character',
+    ...identity,
+    path: '/app/dorezi/useBag2',
+    ...through(ofIdentity, { send: equip }),
+    told: '装备成功',
+  },
+  {
+    road: "enhancing the character's equipment",
+    ...identity,
+    path: '/app/user/doEqGrade',
+    ...through(ofIdentity, spend('/app/dorezi/getEqGrade', enhance)),
+    told: '1号位装备强化成功',
+  },
+  {
+    road: "upgrading the character's equipment",
+    ...identity,
+    path: '/app/user/doEqLevel',
+    ...through(ofIdentity, spend('/app/dorezi/getEqLevel', upgrade)),
+    told: '1号位装备升级成功',
+  },
+  {
+    road: 'equipping a formation',
+    ...campScreen,
+    path: '/app/dorezi/useBag1',
+    ...through(ofCamp, { send: equip }),
+    told: '装备成功',
+  },
+  {
+    road: "enhancing a formation's equipment",
+    ...campScreen,
+    path: '/app/dorezi/doEqGrade',
+    ...through(ofCamp, spend('/app/dorezi/getEqGrade', enhance)),
+    told: '1号位装备强化成功',
+  },
+  {
+    road: "upgrading a formation's equipment",
+    ...campScreen,
+    path: '/app/dorezi/doEqLevel',
+    ...through(ofCamp, spend('/app/dorezi/getEqLevel', upgrade)),
+    told: '1号位装备升级成功',
   },
   {
     road: 'the horn',

@@ -145,11 +145,14 @@ export class AppNavigator {
     return true;
   }
 
-  /** The phone's or the browser's back key: closes the top route unless its screen refuses the key. */
+  /**
+   * The phone's or the browser's back key: closes the top route unless its screen refuses the
+   * key, with the result its own back button would give.
+   */
   systemBack(): boolean {
     const top = this.top;
     if (!top || registry.refusesBack(top.id)) return false;
-    return this.back();
+    return this.back(registry.backResult(top.id));
   }
 
   /** Closes a given route (a dialog closing itself while another route lies above it). */

@@ -42,9 +42,14 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
     if (this.state.result === 'need') this.opener?.noteBackpackUse();
   }
 
+  /** The back key hands the opener what the back button does. */
+  override backResult(): unknown {
+    return this.state.result;
+  }
+
   /** The screen's own back button: closes with "need" after a use, else "none". */
   tapBack(): void {
-    this.closeRoute(this.state.result);
+    this.closeRoute(this.backResult());
   }
 
   tapItem(item: AppDorEziGetDoreziMallOrderByGroupData): void {
