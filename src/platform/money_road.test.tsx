@@ -42,6 +42,10 @@ import { KingdomsCampSelectedLogic } from '../Home_tab/kingdoms_camp_selected/ki
 import { KingdomsPlunderBackpackPage } from '../Home_tab/kingdoms_plunder_backpack/kingdoms_plunder_backpack_page';
 import { KingdomsPlunderBackpackLogic } from '../Home_tab/kingdoms_plunder_backpack/kingdoms_plunder_backpack_logic';
 import { HomeLogic } from '../Home_tab/home/home_logic';
+import { MyDiamondPage } from '../User_tab/my_diamond/my_diamond_page';
+import { MyDiamondLogic } from '../User_tab/my_diamond/my_diamond_logic';
+import { MyDiamondExchangePage } from '../User_tab/my_diamond_exchange/my_diamond_exchange_page';
+import { MyDiamondExchangeLogic } from '../User_tab/my_diamond_exchange/my_diamond_exchange_logic';
 import type { EquipmentFamily } from '../base/game/equipment';
 import { AppDoreziGetDoreziRaidById1Data } from '../Home_tab/model/appDoreziGetDoreziRaidById1Model';
 import { AppDorEziGetDoreziMallOrderByGroupData } from '../Home_tab/model/appDorEziGetDoreziMallOrderByGroupModel';
@@ -487,5 +491,35 @@ describe('a reply that moves money or what the user owns, after its screen close
   it.each(roads)('$road: a refusal is still told', async (road) => {
     await closeBeforeReply(road, { code: -1, msg: '操作未完成' });
     expect(await screen.findByText('操作未完成')).toBeInTheDocument();
+  });
+});
+
+describe('a late success of a move, after the user went back', () => {
+  it.each([
+    ['the back key', () => void navigator.systemBack()],
+    ['the back button', () => registry.find(MyDiamondExchangeLogic).back()],
+  ])('reloads the screen below as a success on time does, left by %s', async (_, leave) => {
+    startSession({ store: { appFirstOpenDiamond: 'true' } });
+    const balances = answer('/app/user/getUserGoldByUserId', ok({ gold: '5' }));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      api('/app/user/doGoldTrade', async () => {
+        await held;
+        return { code: 0 };
+      }),
+    );
+    renderRoutes({ '/MyDiamondPage': MyDiamondPage, '/MyDiamondExchangePage': MyDiamondExchangePage }, '/MyDiamondPage');
+    await waitFor(() => expect(balances).toHaveLength(1));
+    const opened = registry.find(MyDiamondLogic).tapExchange();
+    const exchange = await waitFor(() => registry.find(MyDiamondExchangeLogic));
+    void exchange.appUserDoGoldTradeHttp('3');
+    act(leave);
+    expect(navigator.currentRoute).toBe('/MyDiamondPage');
+    expect(balances).toHaveLength(1);
+    release();
+    expect(await screen.findByText('兑换3个钻石成功')).toBeInTheDocument();
+    await opened;
+    expect(balances).toHaveLength(2);
   });
 });

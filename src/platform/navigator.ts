@@ -85,8 +85,10 @@ export class AppNavigator {
 
   private leave(entries: RouteEntry[], result?: unknown) {
     for (const entry of entries) {
+      const late = registry.resultAfterMoves(entry.id, result);
       registry.disposeRoute(entry.id);
-      entry.resolve(result);
+      if (late) void late.then(entry.resolve);
+      else entry.resolve(result);
     }
   }
 
