@@ -4,27 +4,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import ts from 'typescript';
 import { afterAll, describe, expect, it } from 'vitest';
-import * as home from '../Home_tab/home_http_request';
-import * as jipin from '../Jipin_tab/jipin_http_request';
-import * as market from '../Market_tab/market_http_request';
-import * as procure from '../Procure_tab/procure_http_request';
-import * as user from '../User_tab/user_http_request';
+import { requestModules } from '../test/request_module';
 import { findDroppedMoves } from '../test/value_roads';
 import { requestKinds, type RequestModuleName } from './request_kinds';
-
-const modules: Record<RequestModuleName, Record<string, unknown>> = {
-  home_http_request: home,
-  jipin_http_request: jipin,
-  market_http_request: market,
-  procure_http_request: procure,
-  user_http_request: user,
-};
 
 describe('the table of value-moving requests', () => {
   it('places every request function of every request module, and names no other', () => {
     const unplaced: string[] = [];
     const unknown: string[] = [];
-    for (const [name, module] of Object.entries(modules) as [RequestModuleName, Record<string, unknown>][]) {
+    for (const [name, module] of Object.entries(requestModules) as [RequestModuleName, Record<string, unknown>][]) {
       const table: Record<string, string> = requestKinds[name];
       const functions = Object.keys(module).filter((key) => typeof module[key] === 'function');
       for (const fn of functions) if (!(fn in table)) unplaced.push(`${name}.${fn}`);

@@ -42,7 +42,29 @@ import { KingdomsCampSelectedLogic } from '../Home_tab/kingdoms_camp_selected/ki
 import { KingdomsPlunderBackpackPage } from '../Home_tab/kingdoms_plunder_backpack/kingdoms_plunder_backpack_page';
 import { KingdomsPlunderBackpackLogic } from '../Home_tab/kingdoms_plunder_backpack/kingdoms_plunder_backpack_logic';
 import { HomeLogic } from '../Home_tab/home/home_logic';
+import { requestKinds, type RequestModuleName } from '../base/request_kinds';
+import { everyKey, requestModules, watchTransport } from '../test/request_module';
 import { MyDiamondPage } from '../User_tab/my_diamond/my_diamond_page';
+import { LingLongPagodaFoundryContentPage } from '../User_tab/linglong_pagoda_foundry_content/linglong_pagoda_foundry_content_page';
+import { LinglongPagodaFoundryContentLogic } from '../User_tab/linglong_pagoda_foundry_content/linglong_pagoda_foundry_content_logic';
+import { AppGoodGetGoodCastListData } from '../User_tab/model/appGoodGetGoodCastListModel';
+import { OrderDetailsPage } from '../Market_tab/order_details/order_details_page';
+import { OrderDetailsLogic } from '../Market_tab/order_details/order_details_logic';
+import { AppGoodOrderGetGoodOrderByOrderSn1Data } from '../Market_tab/model/appGoodOrderGetGoodOrderByOrderSn1Model';
+import { MyOrderDetailsPage } from '../User_tab/my_order_details/my_order_details_page';
+import { MyOrderDetailsLogic } from '../User_tab/my_order_details/my_order_details_logic';
+import { AppGoodOrderGetGoodOrderByIdData } from '../User_tab/model/appGoodOrderGetGoodOrderByIdModel';
+import { JipinOrderContentPage } from '../Jipin_tab/jipin_order_content/jipin_order_content_page';
+import { JipinOrderContentLogic } from '../Jipin_tab/jipin_order_content/jipin_order_content_logic';
+import { AppMallGetMallGoodOrderByOrderSnData } from '../Jipin_tab/model/appMallGetMallGoodOrderByOrderSnModel';
+import { MyCommissionPage } from '../User_tab/my_commission/my_commission_page';
+import { MyCommissionLogic } from '../User_tab/my_commission/my_commission_logic';
+import { StarCoinAtmPage } from '../User_tab/star_coin_atm/star_coin_atm_page';
+import { StarCoinAtmLogic } from '../User_tab/star_coin_atm/star_coin_atm_logic';
+import { StarCoinTransferPage } from '../User_tab/star_coin_transfer/star_coin_transfer_page';
+import { StarCoinTransferLogic } from '../User_tab/star_coin_transfer/star_coin_transfer_logic';
+import { LingLongPagodaSynthesisContentPage } from '../User_tab/linglong_pagoda_synthesis_content/linglong_pagoda_synthesis_content_page';
+import { LinglongPagodaSynthesisContentLogic } from '../User_tab/linglong_pagoda_synthesis_content/linglong_pagoda_synthesis_content_logic';
 import { MyDiamondLogic } from '../User_tab/my_diamond/my_diamond_logic';
 import { MyDiamondExchangePage } from '../User_tab/my_diamond_exchange/my_diamond_exchange_page';
 import { MyDiamondExchangeLogic } from '../User_tab/my_diamond_exchange/my_diamond_exchange_logic';
@@ -86,6 +108,8 @@ interface Road {
   send: (logic: never) => Promise<unknown> | void;
   /** What the user is told after the screen closed. */
   told: string | RegExp;
+  /** The reply opens the cashier, over the screen below. */
+  cashier?: boolean;
 }
 
 const consignment = (sellState: string) => ({
@@ -102,6 +126,7 @@ const giftDetail = {
 };
 
 const raid = () => ({ raidId: '9' });
+const cashierReply = { code: 2, data: { payUrl: 'https://pay.example.com/cashier', orderSn: 'SN1' } };
 /** The tab shell's home logic, which a join tells; its own requests stay out of the way. */
 function quietHome() {
   const home = new HomeLogic();
@@ -368,6 +393,129 @@ const roads: Road[] = [
     told: '装备一键回收成功!',
   },
   {
+    road: 'a cash-out of the commission',
+    page: MyCommissionPage,
+    logic: MyCommissionLogic,
+    path: '/app/user/cashout',
+    reply: { code: 0 },
+    send: (l: MyCommissionLogic) => l.appUserCashoutHttp('10000'),
+    told: '提现成功',
+  },
+  {
+    road: 'an exchange of star coins for diamonds',
+    page: MyDiamondExchangePage,
+    logic: MyDiamondExchangeLogic,
+    path: '/app/user/doGoldTrade',
+    reply: { code: 0 },
+    send: (l: MyDiamondExchangeLogic) => l.appUserDoGoldTradeHttp('3'),
+    told: '兑换3个钻石成功',
+  },
+  {
+    road: 'a star-coin transfer',
+    page: StarCoinTransferPage,
+    logic: StarCoinTransferLogic,
+    path: '/app/user/giveCoin',
+    reply: { code: 0 },
+    send: (l: StarCoinTransferLogic) => {
+      l.amount = '10';
+      l.phone = '13800138000';
+      return l.appUserGiveCoinHttp('123456');
+    },
+    told: '星币转赠成功',
+  },
+  {
+    road: 'a deposit into the vault',
+    page: StarCoinAtmPage,
+    logic: StarCoinAtmLogic,
+    path: '/app/user/addFrozenCoin',
+    reply: { code: 0 },
+    send: (l: StarCoinAtmLogic) => {
+      l.amount = '5';
+      return l.appUserAddFrozenCoinHttp();
+    },
+    told: '存入星币5个成功',
+  },
+  {
+    road: 'a withdrawal from the vault',
+    page: StarCoinAtmPage,
+    logic: StarCoinAtmLogic,
+    path: '/app/user/cashOutFrozenCoin',
+    reply: { code: 0 },
+    send: (l: StarCoinAtmLogic) => {
+      l.amount = '5';
+      return l.appUserCashOutFrozenCoinHttp();
+    },
+    told: '取出星币5个成功',
+  },
+  {
+    road: 'a hatching',
+    page: LingLongPagodaHatchContentPage,
+    logic: LinglongPagodaHatchContentLogic,
+    args: () => ({ data: { id: 'a-1', startTime: '2026-01-01 00:00:00', endTime: '2026-01-02 00:00:00' } }),
+    path: '/app/good/doGoodIncubation',
+    reply: { code: 0 },
+    send: (l: LinglongPagodaHatchContentLogic) => l.appGoodDoGoodIncubationHttp('a-1'),
+    told: '孵化成功',
+  },
+  {
+    road: 'a synthesis',
+    page: LingLongPagodaSynthesisContentPage,
+    logic: LinglongPagodaSynthesisContentLogic,
+    args: () => ({ canSynthesis: '1', id: 'm-1', data: { id: 'm-1', name: '合成' } }),
+    path: '/app/good/doGoodMakeUp',
+    reply: { code: 0, data: { name: '青瓷', img: '' } },
+    send: (l: LinglongPagodaSynthesisContentLogic) => l.appGoodDoGoodMakeUpHttp('0', 'm-1'),
+    told: '恭喜获得青瓷',
+  },
+  {
+    road: 'paying a casting',
+    page: LingLongPagodaFoundryContentPage,
+    logic: LinglongPagodaFoundryContentLogic,
+    args: () => ({ data: AppGoodGetGoodCastListData.fromJson({ id: 'c-1', name: '铸造' }) }),
+    path: '/app/good/payCast',
+    reply: { code: 0 },
+    send: (l: LinglongPagodaFoundryContentLogic) => l.appMallBuyGoodHttp('123456'),
+    told: '铸造成功',
+  },
+  {
+    road: 'paying a collectible order',
+    page: OrderDetailsPage,
+    logic: OrderDetailsLogic,
+    args: () => ({
+      data: AppGoodOrderGetGoodOrderByOrderSn1Data.fromJson({ id: 'o-1', orderSn: 'SN1' }),
+      firstType: 0,
+      consignState: 0,
+      orderSn: 'SN1',
+    }),
+    path: '/app/good/order/confirmOrder',
+    reply: cashierReply,
+    send: (l: OrderDetailsLogic) => l.appGoodOrderConfirmOrderHttp('o-1'),
+    told: '收银台',
+    cashier: true,
+  },
+  {
+    road: 'paying an order of My orders',
+    page: MyOrderDetailsPage,
+    logic: MyOrderDetailsLogic,
+    args: () => ({ data: AppGoodOrderGetGoodOrderByIdData.fromJson({ id: 'o-1', orderSn: 'SN1' }), firstType: 0, consignState: 0 }),
+    path: '/app/good/order/confirmOrder',
+    reply: cashierReply,
+    send: (l: MyOrderDetailsLogic) => l.appGoodOrderConfirmOrderHttp('o-1'),
+    told: '收银台',
+    cashier: true,
+  },
+  {
+    road: 'paying a mall order',
+    page: JipinOrderContentPage,
+    logic: JipinOrderContentLogic,
+    args: () => ({ data: AppMallGetMallGoodOrderByOrderSnData.fromJson({ orderSn: 'SN1', dlist: [] }), orderSn: 'SN1' }),
+    path: '/app/mall/confirmBuy',
+    reply: cashierReply,
+    send: (l: JipinOrderContentLogic) => l.appGoodOrderConfirmOrderHttp(),
+    told: '收银台',
+    cashier: true,
+  },
+  {
     road: 'smelting',
     page: LingLongPagodaSmeltPage,
     logic: LinglongPagodaSmeltLogic,
@@ -470,7 +618,8 @@ async function closeBeforeReply({ page, logic: cls, args, before, ready, path, s
     }),
   );
   const Below = () => <p>下层页面</p>;
-  renderRoutes({ '/Below': Below, '/Road': page }, '/Below');
+  const Cashier = () => <p>收银台</p>;
+  renderRoutes({ '/Below': Below, '/Road': page, '/MyWalletWebPage': Cashier }, '/Below');
   act(() => void navigator.push('/Road', args?.()));
   const logic = await waitFor(() => registry.find(cls));
   if (ready) await waitFor(() => expect(ready(logic as never)).toBe(true));
@@ -481,11 +630,39 @@ async function closeBeforeReply({ page, logic: cls, args, before, ready, path, s
   release();
 }
 
+/** Purchases sent by the shared payment road, whose own test tells their outcome after close. */
+const SENT_BY_THE_PAY_ROAD = [
+  '/app/dorezi/activePay',
+  '/app/dorezi/buyMall',
+  '/app/dorezi/buyMallActivity',
+  '/app/mall/buyGood',
+  '/app/mall/buyGoodHelp',
+  '/app/good/order/buyGood',
+  '/app/good/order/buyGoodSale',
+  '/app/good/order/buyGoodSaleCart',
+];
+
+it('has a row for every request that moves money or what the user owns', async () => {
+  const { post } = watchTransport();
+  const moving: string[] = [];
+  for (const [name, table] of Object.entries(requestKinds) as [RequestModuleName, Record<string, string>][]) {
+    for (const [fn, kind] of Object.entries(table)) {
+      if (kind !== 'moves') continue;
+      post.mockClear();
+      await (requestModules[name][fn] as (args: unknown) => Promise<unknown>)(everyKey);
+      moving.push(String(post.mock.calls[0][0]));
+    }
+  }
+  post.mockRestore();
+  const rows = new Set([...roads.map((road) => road.path), ...SENT_BY_THE_PAY_ROAD]);
+  expect(moving.filter((path) => !rows.has(path))).toEqual([]);
+});
+
 describe('a reply that moves money or what the user owns, after its screen closed', () => {
   it.each(roads)('$road: the outcome is still told', async (road) => {
     await closeBeforeReply(road, road.reply);
     expect(await screen.findByText(road.told)).toBeInTheDocument();
-    expect(navigator.currentRoute).toBe('/Below');
+    expect(navigator.currentRoute).toBe(road.cashier ? '/MyWalletWebPage' : '/Below');
   });
 
   it.each(roads)('$road: a refusal is still told', async (road) => {
