@@ -191,6 +191,31 @@ describe('the kingdoms game', () => {
     expect(flow.pageErrors).toEqual([]);
   });
 
+  it('4b: a feeding whose reply lands after the back key is still told, over the screen below', async () => {
+    const p = flow.page;
+    await joinCamp(p);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    flow.use(
+      api('/app/dorezi/addFeed', async () => {
+        await held;
+        return ok();
+      }),
+    );
+    await top(p).getByTestId('team-card').first().getByRole('button', { name: '喂养' }).click();
+    const dialog = p.getByRole('dialog', { name: '军阵1喂养' });
+    await dialog.getByText('每日剩余喂养次数:3').waitFor();
+    await dialog.getByLabel('喂养次数').fill('2');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await p.goBack();
+    await expect.poll(() => top(p).getAttribute('data-route'), { timeout: 10_000 }).not.toBe('/KingdomsCampSelectedPage');
+    release();
+    await toast(p, '军阵喂养2次成功');
+    await shot(p, 'kingdoms feeding told after back');
+    expect(flow.pageErrors).toEqual([]);
+  });
+
   it('5: buys in the plunder mall with star coins and lists the orders', async () => {
     const p = flow.page;
     await openApp(p, { store: session });

@@ -60,6 +60,15 @@ export function showFailure(label: string, value: unknown): void {
   MyTextToast.showMyCustomText(failureText(label, value));
 }
 
+/** A request's reply, or what it failed with, for `handleReply` to read either way. */
+export async function replyOrFailure(request: Promise<unknown>): Promise<unknown> {
+  try {
+    return await request;
+  } catch (error) {
+    return error;
+  }
+}
+
 /**
  * The road of every reply: code 0 runs `ok`; another code shows the reply's `msg` (or the
  * label text when it has none); anything else (a reply that is no object, the transport's

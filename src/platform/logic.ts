@@ -20,10 +20,21 @@ export abstract class Logic {
   readonly refusesBack: boolean = false;
   /** Closes this logic's own route with an optional result (set when the route builds it). */
   closeRoute: (result?: unknown) => void = () => {};
+
+  /**
+   * What leaving this screen by the back key hands its opener ("need" once something changed
+   * that the screen below shows). The phone's back key closes with it; a screen's own back
+   * button closes with the same.
+   */
+  backResult(): unknown {
+    return undefined;
+  }
   private listeners = new Set<Listener>();
   private timeouts = new Set<ReturnType<typeof setTimeout>>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
   private version = 0;
+  private movesOnTheirWay = 0;
+  private movesSettledWaiters: (() => void)[] = [];
 
   /** Reads the route arguments and starts the first requests. */
   onInit(): void {}
@@ -110,10 +121,28 @@ export abstract class Logic {
    * or smelt, a draw, a lease, consigning or withdrawing, opening a blind box). Unlike `alive`,
    * its reply still arrives after the
    * screen closed, because the service may have taken the money: the caller tells the user
-   * the outcome and, while `closed`, touches nothing of its screen.
+   * the outcome and, while `closed`, touches nothing of its screen. A screen closed by the back
+   * key while a move is on its way hands its opener its `backResult` once the move has landed,
+   * so that a late success reloads the screen below as one on time does.
    */
   aliveMoney<T>(request: Promise<T>): Promise<T> {
+    this.movesOnTheirWay++;
+    const settle = () => {
+      if (--this.movesOnTheirWay > 0) return;
+      // Once the reply's handler has run (it may note a change for the opener).
+      setTimeout(() => {
+        if (this.movesOnTheirWay > 0) return;
+        for (const resolve of this.movesSettledWaiters.splice(0)) resolve();
+      }, 0);
+    };
+    request.then(settle, settle);
     return request;
+  }
+
+  /** Settles once no move of this logic is on its way; undefined when none is. */
+  movesSettled(): Promise<void> | undefined {
+    if (this.movesOnTheirWay === 0) return undefined;
+    return new Promise((resolve) => this.movesSettledWaiters.push(resolve));
   }
 
   /** Called by the registry; not by screens. */
@@ -174,6 +203,34 @@ export class LogicRegistry {
   /** Whether a logic of the route refuses the back key. */
   refusesBack(routeId: number): boolean {
     return this.registrations.some((r) => r.routeId === routeId && r.logic.refusesBack && !r.logic.closed);
+  }
+
+  /** The back key's result for a route: the first of its live logics that has one. */
+  backResult(routeId: number): unknown {
+    for (const { logic, routeId: id } of this.registrations) {
+      if (id !== routeId || logic.closed) continue;
+      const result = logic.backResult();
+      if (result !== undefined) return result;
+    }
+    return undefined;
+  }
+
+  /**
+   * For a route that is leaving while a move of its screen is on its way: the result its opener
+   * gets once every move has landed (the screen's `backResult` then, else `result`).
+   * Undefined when no move is on its way.
+   */
+  resultAfterMoves(routeId: number, result: unknown): Promise<unknown> | undefined {
+    const logics = this.registrations.filter((r) => r.routeId === routeId).map((r) => r.logic);
+    const waits = logics.map((logic) => logic.movesSettled()).filter((wait) => wait !== undefined);
+    if (waits.length === 0) return undefined;
+    return Promise.all(waits).then(() => {
+      for (const logic of logics) {
+        const late = logic.backResult();
+        if (late !== undefined) return late;
+      }
+      return result;
+    });
   }
 
   /** Disposes the logics that were registered for a route that left the stack. */

@@ -85,8 +85,10 @@ export class AppNavigator {
 
   private leave(entries: RouteEntry[], result?: unknown) {
     for (const entry of entries) {
+      const late = registry.resultAfterMoves(entry.id, result);
       registry.disposeRoute(entry.id);
-      entry.resolve(result);
+      if (late) void late.then(entry.resolve);
+      else entry.resolve(result);
     }
   }
 
@@ -145,11 +147,14 @@ export class AppNavigator {
     return true;
   }
 
-  /** The phone's or the browser's back key: closes the top route unless its screen refuses the key. */
+  /**
+   * The phone's or the browser's back key: closes the top route unless its screen refuses the
+   * key, with the result its own back button would give.
+   */
   systemBack(): boolean {
     const top = this.top;
     if (!top || registry.refusesBack(top.id)) return false;
-    return this.back();
+    return this.back(registry.backResult(top.id));
   }
 
   /** Closes a given route (a dialog closing itself while another route lies above it). */

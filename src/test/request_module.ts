@@ -1,6 +1,12 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { HttpRequest } from '../base/http_request';
 import type { TextOrLeftOut } from '../base/request_body';
+import type { RequestModuleName } from '../base/request_kinds';
+import * as home from '../Home_tab/home_http_request';
+import * as jipin from '../Jipin_tab/jipin_http_request';
+import * as market from '../Market_tab/market_http_request';
+import * as procure from '../Procure_tab/procure_http_request';
+import * as user from '../User_tab/user_http_request';
 
 /** Shared checks of the five request modules: each sends its exact body through the transport. */
 
@@ -16,6 +22,15 @@ export type RequestRow<Name extends string = string> = [
 ];
 
 export const REPLY = { code: 0, msg: 'ok', data: null };
+
+/** The five request modules, by file name. */
+export const requestModules: Record<RequestModuleName, Record<string, unknown>> = {
+  home_http_request: home,
+  jipin_http_request: jipin,
+  market_http_request: market,
+  procure_http_request: procure,
+  user_http_request: user,
+};
 
 /** Quotes, backslashes, a line break, a tab, a control character and Chinese. */
 export const TRICKY = '他说"你好" \\ C:\\盘\n第二行\t\u0001}';

@@ -81,9 +81,10 @@ export class FierceTwilightAttackLogic extends Logic {
   appStarAttackHttp(starId: string): Promise<void> {
     return this.guard.run(async () => {
       MyTextToast.showMyCustomLoading({ text: '攻击中!' });
-      const res = await this.alive(appStarAttack({ ...this.ids, starId, attack: this.state.attack }));
+      const res = await this.aliveMoney(appStarAttack({ ...this.ids, starId, attack: this.state.attack }));
       closeAllToasts();
       handleReply(res, '[攻击星球]', (ok) => {
+        // Late, the drop or the damage still shows, over the screen below; nothing here reloads.
         const result = AppStarAttackModel.fromJson(ok);
         if (result.good) {
           try {
@@ -94,7 +95,7 @@ export class FierceTwilightAttackLogic extends Logic {
         } else {
           this.tapAttackNoDrop(result.data);
         }
-        this.onRefresh();
+        if (!this.closed) this.onRefresh();
       });
     });
   }

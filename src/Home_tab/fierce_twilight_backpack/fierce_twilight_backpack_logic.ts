@@ -42,9 +42,14 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
     if (this.state.result === 'need') this.opener?.noteBackpackUse();
   }
 
+  /** The back key hands the opener what the back button does. */
+  override backResult(): unknown {
+    return this.state.result;
+  }
+
   /** The screen's own back button: closes with "need" after a use, else "none". */
   tapBack(): void {
-    this.closeRoute(this.state.result);
+    this.closeRoute(this.backResult());
   }
 
   tapItem(item: AppDorEziGetDoreziMallOrderByGroupData): void {
@@ -64,12 +69,17 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
 
   appDorEziUseBagHttp(goodId: string, name: string): Promise<void> {
     return this.guard.run(async () => {
-      const res = await this.alive(
+      const res = await this.aliveMoney(
         appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId: this.state.raidId, belong: '' }),
       );
       handleReply(res, '[背包道具使用]', () => {
-        this.state.result = 'need';
         MyTextToast.showMyCustomText(`${name}使用成功`);
+        // Used after the screen closed: the opener, on screen again, reloads at once.
+        if (this.closed) {
+          if (this.opener && !this.opener.closed) this.opener.onRefresh();
+          return;
+        }
+        this.state.result = 'need';
         this.update();
         void this.onRefresh();
       });
@@ -110,13 +120,18 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
       const home = this.homeLogic && !this.homeLogic.closed ? this.homeLogic : findHomeLogic();
       if (!home) return;
       const raidId = this.state.raidId;
-      const res = await this.alive(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId, belong }));
+      const res = await this.aliveMoney(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId, belong }));
       let joined = false;
       handleReply(res, '[背包道具使用]', () => {
         joined = true;
       });
       if (!joined) return;
       MyTextToast.showMyCustomText('星球加入成功');
+      // Joined after the screen closed: the home tab learns the raid state; no screen is replaced.
+      if (this.closed) {
+        await home.appStarHasStarRaidHttp();
+        return;
+      }
       this.closeRoute();
       await home.appStarHasStarRaidHttp();
       void navigator.replace('/FierceTwilightMyPlanetPage', { raidId });

@@ -114,12 +114,13 @@ export class FierceTwilightGuessingLogic extends Logic {
     return this.guard.run(async () => {
       const s = this.state;
       MyTextToast.showMyCustomLoading({ text: '提交中...' });
-      const res = await this.alive(
+      const res = await this.aliveMoney(
         appStarStarGuess({ userId: mainLogic().userId, goodId: s.goodId, raidId: s.raidId, starId: s.starId }),
       );
       closeAllToasts();
       handleReply(res, '[竞猜]', () => {
         MyTextToast.showMyCustomText('竞猜成功');
+        if (this.closed) return;
         s.starId = '';
         s.starName = '';
         s.goodId = '';

@@ -2,7 +2,7 @@ import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
-import { handleReply } from '../../base/reply';
+import { handleReply, replyOrFailure } from '../../base/reply';
 import { findHomeLogic } from '../home/home_logic';
 import {
   appDoreziGetDoreziRaidUserListByGroup,
@@ -93,13 +93,15 @@ export class KingdomsCampLogic extends Logic {
     this.joining = true;
     try {
       MyTextToast.showMyCustomLoading();
-      const res = await this.send(
-        appDoreziJoinRaid({
-          userId: mainLogic().userId,
-          raidId: this.state.raidId,
-          belong: this.state.belong,
-          goodId,
-        }),
+      const res = await replyOrFailure(
+        this.aliveMoney(
+          appDoreziJoinRaid({
+            userId: mainLogic().userId,
+            raidId: this.state.raidId,
+            belong: this.state.belong,
+            goodId,
+          }),
+        ),
       );
       closeAllToasts();
       const joined = handleReply(res, '[加入阵营]', () => MyTextToast.showMyCustomText('加入阵营成功'));

@@ -6,7 +6,7 @@ import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { parseRealOrZero, productText, unitsToHundredths, wholeText } from '../../base/money';
 import { fetchCaptcha } from '../../base/pay/captcha';
 import { PayGuard, runPayRoad } from '../../base/pay/pay_road';
-import { handleReply } from '../../base/reply';
+import { handleReply, replyOrFailure } from '../../base/reply';
 import { CAMP_LOOK, EquipmentFamily } from '../../base/game/equipment';
 import { textForm } from '../../base/text_form';
 import {
@@ -434,10 +434,12 @@ export abstract class KingdomsCampBaseLogic<S extends KingdomsCampBaseState = Ki
   }
 
   async appDorEziAddFeedHttp(idx: string, num: string): Promise<void> {
-    const res = await this.send(appDorEziAddFeed({ userId: this.userId, raidId: this.state.raidId, idx, num }));
+    const res = await replyOrFailure(
+      this.aliveMoney(appDorEziAddFeed({ userId: this.userId, raidId: this.state.raidId, idx, num })),
+    );
     handleReply(res, '[军阵喂养]', () => {
       MyTextToast.showMyCustomText(`军阵喂养${num}次成功`);
-      void this.onRefresh();
+      if (!this.closed) void this.onRefresh();
     });
   }
 
@@ -465,11 +467,13 @@ export abstract class KingdomsCampBaseLogic<S extends KingdomsCampBaseState = Ki
 
   async appDorEziAddFeed1Http(exp: string, idx: string): Promise<void> {
     MyTextToast.showMyCustomLoading();
-    const res = await this.send(appDorEziAddFeed1({ userId: this.userId, idx, raidId: this.state.raidId, exp }));
+    const res = await replyOrFailure(
+      this.aliveMoney(appDorEziAddFeed1({ userId: this.userId, idx, raidId: this.state.raidId, exp })),
+    );
     closeAllToasts();
     handleReply(res, '[使用经验升级]', () => {
       MyTextToast.showMyCustomText('使用经验升级成功');
-      void this.onRefresh();
+      if (!this.closed) void this.onRefresh();
     });
   }
 

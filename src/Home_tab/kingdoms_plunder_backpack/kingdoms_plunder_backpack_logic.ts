@@ -2,7 +2,7 @@ import { mainLogic } from '../../main/main_logic';
 import { BackpackLogicBase, isOutOfStock } from '../../base/game/backpack_base';
 import { isJsonObject } from '../../base/json';
 import { MyTextToast } from '../../base/my_text_toast';
-import { handleReply } from '../../base/reply';
+import { handleReply, replyOrFailure } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { findHomeLogic } from '../home/home_logic';
 import { appDoreziGetDoreziRaidUserListByGroup, appDorEziUseBag, appStarGetBagGoodPrice, appStarSale } from '../home_http_request';
@@ -72,11 +72,12 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
 
   appDorEziUseBagHttp(goodId: string): Promise<void> {
     return this.once(async () => {
-      const res = await this.send(
-        appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId: this.state.raidId, belong: '' }),
+      const res = await replyOrFailure(
+        this.aliveMoney(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId: this.state.raidId, belong: '' })),
       );
       handleReply(res, '[背包道具使用]', () => {
         MyTextToast.showMyCustomText('掠夺道具使用成功');
+        if (this.closed) return;
         void this.onRefresh();
         this.update();
       });
@@ -112,13 +113,14 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
 
   appDorEziUseBagCid1Http(belong: string, goodId: string): Promise<void> {
     return this.once(async () => {
-      const res = await this.send(
-        appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId: this.state.raidId, belong }),
+      const res = await replyOrFailure(
+        this.aliveMoney(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId: this.state.raidId, belong })),
       );
       const joined = handleReply(res, '[背包道具使用]', () => MyTextToast.showMyCustomText('阵营加入成功'));
       if (!joined) return;
       const raidId = this.state.raidId;
-      this.closeRoute();
+      // Joined after the screen closed: the home tab still learns the raid state.
+      if (!this.closed) this.closeRoute();
       const home = findHomeLogic();
       if (!home) return;
       await home.appDoreziHasDoreziRaidHttp();
@@ -142,10 +144,10 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
 
   appStarSaleHttp(item: AppDorEziGetDoreziMallOrderByGroupData): Promise<void> {
     return this.once(async () => {
-      const res = await this.send(appStarSale({ userId: mainLogic().userId, bagId: item.id }));
+      const res = await replyOrFailure(this.aliveMoney(appStarSale({ userId: mainLogic().userId, bagId: item.id })));
       handleReply(res, '[回收装备]', () => {
         MyTextToast.showMyCustomText('回收装备成功');
-        void this.onRefresh();
+        if (!this.closed) void this.onRefresh();
       });
     });
   }

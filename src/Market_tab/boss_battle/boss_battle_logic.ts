@@ -227,10 +227,10 @@ export class BossBattleLogic extends Logic {
 
   appDorEziUseBagHttp(goodId: string): Promise<void> {
     return this.propGuard.run(async () => {
-      const res = await this.alive(appDorEziUseBossBag({ goodId, userId: this.userId, activeId: this.state.id }));
+      const res = await this.aliveMoney(appDorEziUseBossBag({ goodId, userId: this.userId, activeId: this.state.id }));
       handleReply(res, '[副本背包道具使用]', () => {
         MyTextToast.showMyCustomText('副本背包道具使用成功');
-        this.onRefresh();
+        if (!this.closed) this.onRefresh();
       });
     });
   }

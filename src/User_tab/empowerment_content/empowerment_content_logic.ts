@@ -104,10 +104,10 @@ export class EmpowermentContentLogic extends Logic {
 
   async appGoodSkillUseSkilldHttp({ copyGoodId = '0', lose = '0' }: { copyGoodId?: string; lose?: string } = {}): Promise<void> {
     MyTextToast.showMyCustomLoading();
-    const res = await this.alive(appGoodSkillUseSkill({ userId: this.main.userId, id: this.card.id, lose, copyGoodId }));
+    const res = await this.aliveMoney(appGoodSkillUseSkill({ userId: this.main.userId, id: this.card.id, lose, copyGoodId }));
     closeAllToasts();
     const done = handleReply(res, '[使用武将]', () => MyTextToast.showMyCustomText('使用成功'));
-    if (done) await this.appGoodSkillGetGoodSkillByIdHttp();
+    if (done && !this.closed) await this.appGoodSkillGetGoodSkillByIdHttp();
   }
 
   /** The counts after a use come from the service, not from local arithmetic. */

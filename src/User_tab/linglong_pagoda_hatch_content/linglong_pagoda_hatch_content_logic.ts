@@ -123,7 +123,7 @@ export class LinglongPagodaHatchContentLogic extends Logic {
     this.busy = true;
     try {
       MyTextToast.showMyCustomLoading();
-      const res = await this.alive(appGoodOpenIncubation({ userId: this.main.userId, id }));
+      const res = await this.aliveMoney(appGoodOpenIncubation({ userId: this.main.userId, id }));
       closeAllToasts();
       let opened = false;
       let gained: AppGoodDoGoodMakeUpData | undefined;
@@ -132,8 +132,9 @@ export class LinglongPagodaHatchContentLogic extends Logic {
         opened = true;
       });
       if (!opened) return;
-      // A success without the received work still opened the hatch: the rows must follow.
-      void this.onRefresh();
+      // A success without the received work still opened the hatch: the rows must follow (late,
+      // only the gain shows, over the screen below).
+      if (!this.closed) void this.onRefresh();
       if (gained) {
         await showGainDialog({
           name: gained.name,

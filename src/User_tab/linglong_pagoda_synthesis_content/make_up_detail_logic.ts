@@ -59,9 +59,14 @@ export abstract class MakeUpDetailLogic extends Logic {
     return String(this.record.skillGoodId ?? 0);
   }
 
+  /** The back key hands the opener what the back button does. */
+  override backResult(): unknown {
+    return this.state.result;
+  }
+
   /** The back button hands the result text to the list. */
   tapBack(): void {
-    this.closeRoute(this.state.result);
+    this.closeRoute(this.backResult());
   }
 
   tapOperate(): void {

@@ -58,13 +58,13 @@ export class MemberCenterLogic extends Logic {
 
   /** Claims the level's reward; the service decides, whichever label the row shows. */
   async appUserGetUserVipCoinHttp(): Promise<void> {
-    const res = await this.alive(appUserGetUserVipCoin({ userId: this.main.userId }));
+    const res = await this.aliveMoney(appUserGetUserVipCoin({ userId: this.main.userId }));
     let claimed = false;
     handleReply(res, '[领取等级星币]', () => {
       claimed = true;
     });
     if (!claimed) return;
     void showRewardDialog(this.state.coin);
-    await this.appUserGetUserVipByUserIdHttp();
+    if (!this.closed) await this.appUserGetUserVipByUserIdHttp();
   }
 }

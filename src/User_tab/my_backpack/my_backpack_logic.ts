@@ -2,7 +2,7 @@ import { mainLogic } from '../../main/main_logic';
 import { BackpackLogicBase } from '../../base/game/backpack_base';
 import { isJsonObject } from '../../base/json';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
-import { handleReply } from '../../base/reply';
+import { handleReply, replyOrFailure } from '../../base/reply';
 import { textForm } from '../../base/text_form';
 import { appDorEziGetDorEziMallTypeList1, appDorEziUseBagRadio } from '../../Home_tab/home_http_request';
 import { AppDorEziGetDorEziMallTypeList1Model } from '../../Home_tab/model/appDorEziGetDorEziMallTypeList1Model';
@@ -94,10 +94,11 @@ export class MyBackpackLogic extends BackpackLogicBase {
     if (this.busy) return;
     this.busy = true;
     try {
-      const res = await this.send(appDorEziUseBagRadio({ content, userId: mainLogic().userId }));
+      const res = await replyOrFailure(this.aliveMoney(appDorEziUseBagRadio({ content, userId: mainLogic().userId })));
       handleReply(res, '[使用喇叭]', () => {
-        this.hornController = '';
         MyTextToast.showMyCustomText('喇叭使用成功');
+        if (this.closed) return;
+        this.hornController = '';
         void this.onRefresh();
       });
     } finally {
@@ -168,11 +169,11 @@ export class MyBackpackLogic extends BackpackLogicBase {
     this.busy = true;
     try {
       MyTextToast.showMyCustomLoading({ text: '回收中' });
-      const res = await this.send(appDorEziDoRecycle({ userId: mainLogic().userId, ids }));
+      const res = await replyOrFailure(this.aliveMoney(appDorEziDoRecycle({ userId: mainLogic().userId, ids })));
       closeAllToasts();
       handleReply(res, '[一键回收]', () => {
         MyTextToast.showMyCustomText('装备一键回收成功!');
-        void this.onRefresh();
+        if (!this.closed) void this.onRefresh();
       });
     } finally {
       this.busy = false;

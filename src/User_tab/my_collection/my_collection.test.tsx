@@ -3,10 +3,17 @@ import { act } from 'react';
 import { registry } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { renderRoutes } from '../../test/render';
-import { useStandInService } from '../../test/service';
+import { server, useStandInService } from '../../test/service';
+import { api } from '../../../mocks/reply';
 import { answer, startSession } from '../../test/account';
 import { MyCollectionLogic } from './my_collection_logic';
 import { MyCollectionPage } from './my_collection_page';
+import { marketRecord } from '../../../mocks/market';
+import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
+import { MyCollectionContentLogic } from '../my_collection_content/my_collection_content_logic';
+import { MyCollectionContentPage } from '../my_collection_content/my_collection_content_page';
+import { MyCollectionGivenLogic } from '../my_collection_given/my_collection_given_logic';
+import { MyCollectionGivenPage } from '../my_collection_given/my_collection_given_page';
 
 useStandInService();
 
@@ -72,5 +79,62 @@ describe('MyCollectionPage', () => {
     open();
     expect(screen.getByText('暂无藏品数据～')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('暂无藏品数据～')).toBeInTheDocument());
+  });
+});
+
+describe('My collection after a copy changed above it', () => {
+  const copy = () =>
+    AppGoodGetGoodCalendarListData.fromJson(marketRecord({ id: '301', name: '青绿山水', saleId: 's-1', price: '10000', allowTrans: '1' }));
+
+  function openWithCopies() {
+    const pages = answer('/app/user/getGoodOwnerListByGroup', { code: 0, msg: '', total: 1, data: [group('数字艺术', { count: '2' })] });
+    startSession({ user: { payPwd: 'x' } });
+    renderRoutes(
+      { '/MyCollectionPage': MyCollectionPage, '/MyCollectionContentPage': MyCollectionContentPage, '/MyCollectionGivenPage': MyCollectionGivenPage },
+      '/MyCollectionPage',
+    );
+    return pages;
+  }
+
+  async function toCopies() {
+    fireEvent.click(await screen.findByText('数字艺术作品'));
+    return waitFor(() => registry.find(MyCollectionContentLogic));
+  }
+
+  it('reloads after the phone\'s back key, as after the on-screen back, once a copy changed', async () => {
+    const pages = openWithCopies();
+    (await toCopies()).needRefresh();
+    act(() => void navigator.systemBack());
+    await waitFor(() => expect(pages).toHaveLength(2));
+    // Nothing changed this time: no reload.
+    await toCopies();
+    act(() => void navigator.systemBack());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pages).toHaveLength(2);
+  });
+
+  it('reloads when a gift sent before the user went back lands late', async () => {
+    const pages = openWithCopies();
+    await toCopies();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const gifts: unknown[] = [];
+    server.use(
+      api('/app/good/giveGood', async ({ body }) => {
+        gifts.push(body);
+        await held;
+        return { code: 0 };
+      }),
+    );
+    act(() => void navigator.push('/MyCollectionGivenPage', { data: copy(), type: 'my_collection', sellState: '0' }));
+    const given = await waitFor(() => registry.find(MyCollectionGivenLogic));
+    void given.appGoodGiveGoodHttp('123456', '13800138000');
+    await waitFor(() => expect(gifts).toHaveLength(1));
+    act(() => void navigator.systemBack());
+    act(() => void navigator.systemBack());
+    expect(navigator.currentRoute).toBe('/MyCollectionPage');
+    expect(pages).toHaveLength(1);
+    release();
+    await waitFor(() => expect(pages).toHaveLength(2));
   });
 });

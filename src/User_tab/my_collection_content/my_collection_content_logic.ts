@@ -12,6 +12,7 @@ import {
   AppUserGetGoodOwnerListByGoodIdModel,
   type AppUserGetGoodOwnerListByGoodIdData,
 } from '../model/appUserGetGoodOwnerListByGoodIdModel';
+import { MyCollectionLogic } from '../my_collection/my_collection_logic';
 import { showLockSheet } from './lock_sheet';
 import { GIFT_MODE, LOCK_MODE, MyCollectionContentState, VIEW_MODE } from './my_collection_content_state';
 
@@ -24,12 +25,15 @@ export function lockDaysOf(text: string): string | undefined {
 }
 
 /**
- * Tells the copies screen below that a copy changed (opened, given, consigned, withdrawn): it
- * reloads and will answer "need". Looked up at the moment of the change, so that a screen
- * opened by its route name alone, with no copies screen below, changes nothing.
+ * Tells the lists of the user's copies that a copy changed (opened, given, consigned, withdrawn):
+ * the copies screen reloads and will answer "need", so My collection reloads when it is left;
+ * without one (it was left before a late reply landed), My collection reloads at once. Looked up
+ * at the moment of the change, so that a screen opened by its route name alone changes nothing.
  */
 export function refreshOwnedCopies(): void {
-  registry.findOrNull(MyCollectionContentLogic)?.needRefresh();
+  const copies = registry.findOrNull(MyCollectionContentLogic);
+  if (copies) copies.needRefresh();
+  else void registry.findOrNull(MyCollectionLogic)?.onRefresh();
 }
 
 export class MyCollectionContentLogic extends Logic {
@@ -65,9 +69,14 @@ export class MyCollectionContentLogic extends Logic {
     void this.appUserGetGoodOwnerListByGoodIdHttp();
   }
 
+  /** The back key hands the opener what the back button does. */
+  override backResult(): unknown {
+    return this.state.backResult;
+  }
+
   /** The back button answers "need" once a copy changed here or above. */
   back(): void {
-    this.closeRoute(this.state.backResult);
+    this.closeRoute(this.backResult());
   }
 
   async appUserGetGoodOwnerListByGoodIdHttp(): Promise<void> {

@@ -64,8 +64,13 @@ export class MyDiamondLogic extends Logic {
     await this.onRefresh();
   }
 
-  /** The app bar's arrow hands the result down; the system back gesture hands nothing. */
+  /** The back key hands the opener what the back button does. */
+  override backResult(): unknown {
+    return this.state.result;
+  }
+
+  /** The app bar's arrow hands the result down. */
   back(): void {
-    this.closeRoute(this.state.result);
+    this.closeRoute(this.backResult());
   }
 }

@@ -80,7 +80,12 @@ export class MyDiamondExchangeLogic extends Logic {
     }
   }
 
+  /** The back key hands the opener what the back button does. */
+  override backResult(): unknown {
+    return this.state.result;
+  }
+
   back(): void {
-    this.closeRoute(this.state.result);
+    this.closeRoute(this.backResult());
   }
 }

@@ -278,7 +278,12 @@ export class MyDiamondRechargeLogic extends Logic {
     void navigator.push('/MyDiamondRechargeRecordPage');
   }
 
+  /** The back key hands the opener what the back button does. */
+  override backResult(): unknown {
+    return this.state.result;
+  }
+
   back(): void {
-    this.closeRoute(this.state.result);
+    this.closeRoute(this.backResult());
   }
 }

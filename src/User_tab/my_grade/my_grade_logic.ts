@@ -123,11 +123,11 @@ export class MyGradeLogic extends Logic {
   }
 
   async appUserToSignHttp(value: string): Promise<void> {
-    const res = await this.alive(appUserToSign({ userId: this.main.userId }));
+    const res = await this.aliveMoney(appUserToSign({ userId: this.main.userId }));
     const done = handleReply(res, '[签到]', () => undefined);
     if (!done) return;
     void showGradeRewardDialog('签到成功', value);
-    this.onRefresh();
+    if (!this.closed) this.onRefresh();
   }
 
   receiveTask(task: AppTaskGetDailyTaskListData): Promise<void> {
@@ -135,11 +135,11 @@ export class MyGradeLogic extends Logic {
   }
 
   async appTaskReceiveTaskHttp(id: string, value: string): Promise<void> {
-    const res = await this.alive(appTaskReceiveTask({ userId: this.main.userId, taskId: id }));
+    const res = await this.aliveMoney(appTaskReceiveTask({ userId: this.main.userId, taskId: id }));
     const done = handleReply(res, '[领取奖励]', () => undefined);
     if (!done) return;
     void showGradeRewardDialog('领取成功', value);
-    this.onRefresh();
+    if (!this.closed) this.onRefresh();
   }
 
   async tapGo(code: string): Promise<void> {

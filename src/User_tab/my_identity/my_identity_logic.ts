@@ -209,11 +209,12 @@ export class MyIdentityLogic extends Logic {
 
   appUserSetPointHttp(p1: string, p2: string, p3: string, p4: string, p5: string, p6: string): Promise<void> {
     return this.pointGuard.run(async () => {
-      const res = await this.alive(
+      const res = await this.aliveMoney(
         appUserSetPoint({ userId: this.userId, p1, p2, p3, p4, p5, p6, num: String(this.state.addNum) }),
       );
       handleReply(res, '[分配属性点]', () => {
         MyTextToast.showMyCustomText('分配属性点成功');
+        if (this.closed) return;
         this.onRefresh();
         this.update();
       });
@@ -235,11 +236,11 @@ export class MyIdentityLogic extends Logic {
   appUserDoUserLevelUpHttp(): Promise<void> {
     return this.breakGuard.run(async () => {
       MyTextToast.showMyCustomLoading({ text: '等级突破中...' });
-      const res = await this.alive(appUserDoUserLevelUp({ userId: this.userId }));
+      const res = await this.aliveMoney(appUserDoUserLevelUp({ userId: this.userId }));
       closeAllToasts();
       handleReply(res, '[等级突破]', () => {
         MyTextToast.showMyCustomText('等级突破成功!');
-        this.onRefresh();
+        if (!this.closed) this.onRefresh();
       });
     });
   }
@@ -269,9 +270,10 @@ export class MyIdentityLogic extends Logic {
 
   appDorEziUseBagHttp(goodId: string): Promise<void> {
     return this.pillGuard.run(async () => {
-      const res = await this.alive(appDorEziUseBossBag({ goodId, userId: this.userId }));
+      const res = await this.aliveMoney(appDorEziUseBossBag({ goodId, userId: this.userId }));
       handleReply(res, '[背包丹药使用]', () => {
         MyTextToast.showMyCustomText('背包丹药使用成功');
+        if (this.closed) return;
         this.onRefresh();
         this.update();
       });

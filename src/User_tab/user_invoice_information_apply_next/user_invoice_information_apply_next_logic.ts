@@ -143,7 +143,12 @@ export class UserInvoiceInformationApplyNextLogic extends Logic {
     void openInvoiceFile(application.invoiceUrl);
   }
 
+  /** The back key hands the opener what the back button does. */
+  override backResult(): unknown {
+    return this.state.backResult;
+  }
+
   back(): void {
-    this.closeRoute(this.state.backResult);
+    this.closeRoute(this.backResult());
   }
 }

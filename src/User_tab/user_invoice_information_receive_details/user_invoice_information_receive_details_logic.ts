@@ -205,7 +205,12 @@ export class UserInvoiceInformationReceiveDetailsLogic extends Logic {
     void openInvoiceFile(this.state.path);
   }
 
+  /** The back key hands the opener what the back button does. */
+  override backResult(): unknown {
+    return this.state.backResult;
+  }
+
   back(): void {
-    this.closeRoute(this.state.backResult);
+    this.closeRoute(this.backResult());
   }
 }

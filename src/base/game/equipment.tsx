@@ -243,12 +243,12 @@ export interface EquipmentRequests {
 }
 
 export interface EquipmentFamilyOptions {
-  owner: Pick<Logic, 'alive' | 'update'>;
+  owner: Pick<Logic, 'alive' | 'aliveMoney' | 'update' | 'closed'>;
   requests: EquipmentRequests;
   look: EquipmentLook;
   /** The change sheet's title for a slot ("请选择1号位装备", "请选择军阵1的1号位装备"). */
   sheetTitle: (slotNumber: string) => string;
-  /** Reloads the screen after a success. */
+  /** Reloads the screen after a success (not once the screen has closed). */
   onChanged: () => void;
 }
 
@@ -334,14 +334,16 @@ export class EquipmentFamily {
     return confirmed === true;
   }
 
+  /** Equipping, enhancing and upgrading spend what the user owns: their outcome is told even late. */
   private step(send: () => Promise<HttpReply>, label: string, success: string, loading: boolean): Promise<void> {
     return this.guard.run(async () => {
+      const { owner } = this.options;
       if (loading) MyTextToast.showMyCustomLoading();
-      const res = await this.options.owner.alive(send());
+      const res = await owner.aliveMoney(send());
       if (loading) closeAllToasts();
       handleReply(res, label, () => {
         MyTextToast.showMyCustomText(success);
-        this.options.onChanged();
+        if (!owner.closed) this.options.onChanged();
       });
     });
   }
