@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { noneMessage } from './overall';
 import { showsEmptyState, type PagedListController } from './paged_list';
-import { AppPullToRefresh, LoadMoreFooter, pullBoxClass } from './refresh_header';
+import { AppPullToRefresh, LoadMoreFooter } from './refresh_header';
 import { PlacedItems, useListWindow, useScrollBox, VirtualRows, virtualRowsOn } from './virtual_rows';
 import styles from './grouped_grid.module.css';
 
@@ -86,7 +86,7 @@ export function GroupedGrid<T>({ list, renderItem, keyOf, emptyText, columns = 2
   const empty = showsEmptyState(list, true);
   const [scroller, scrollRef] = useScrollBox();
   return (
-    <div className={`${styles.scroll} ${pullBoxClass}`} style={style} ref={scrollRef}>
+    <div className={styles.scroll} style={style} ref={scrollRef}>
       <AppPullToRefresh onRefresh={() => list.refresh()} waitForReply={false} completeDelay={0}>
         {header}
         {empty ? (
@@ -335,7 +335,7 @@ export function LetterGroupList<G>({
   return (
     <div className={styles.letterWrap} style={style}>
       <div
-        className={`${styles.scroll} ${pullBoxClass}`}
+        className={styles.scroll}
         ref={setBox}
         onScroll={scrolled}
         data-testid="letter-list"

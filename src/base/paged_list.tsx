@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { noneMessage } from './overall';
 import { handleReply } from './reply';
-import { AppPullToRefresh, LoadMoreFooter, pullBoxClass, type IndicatorTone, type PullBehaviour } from './refresh_header';
+import { AppPullToRefresh, LoadMoreFooter, type IndicatorTone, type PullBehaviour } from './refresh_header';
 import { useScrollBox, VirtualRows } from './virtual_rows';
 import type { WholeNumber } from './record_fields';
 import type { JsonObject } from './json';
@@ -216,7 +216,7 @@ export function PagedList<T>({
   const empty = showsEmptyState(list, emptyBeforeFirstReply);
   const [scroller, scrollRef] = useScrollBox();
   return (
-    <div className={className ? `${pullBoxClass} ${className}` : pullBoxClass} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} ref={scrollRef}>
+    <div className={className} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} ref={scrollRef}>
       <AppPullToRefresh onRefresh={onPull ?? (() => list.refresh())} failed={() => list.failed} tone={tone} {...pull}>
         {header}
         {empty ? noneMessage(emptyText) : <VirtualRows rows={list.rows} scroller={scroller} renderRow={renderItem} />}

@@ -3,7 +3,8 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { heavyImpact } from '../platform/haptics';
 import { PageShown } from '../platform/page_shown';
-import styles from './refresh_header.module.css';
+// The pull-down area fills the box that holds it, on every screen that draws one.
+import './refresh_header.css';
 
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -37,12 +38,6 @@ export function headerText(status: PullStatus, failed: boolean): string {
       return failed ? pullToRefreshTexts.failedText : pullToRefreshTexts.completeText;
   }
 }
-
-/**
- * The class of a list's scrolling box whose only child is the pull-down header: the header's
- * touch area then fills the box, not only the rows it holds.
- */
-export const pullBoxClass = styles.pullBox;
 
 /** Dark screens (the games, the pagoda) draw the indicator in white. */
 export type IndicatorTone = 'default' | 'white';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { noneMessage } from '../../base/overall';
-import { AppPullToRefresh, closesAtOnce, pullBoxClass } from '../../base/refresh_header';
+import { AppPullToRefresh, closesAtOnce } from '../../base/refresh_header';
 import { Card, GradientButton } from '../my_order/order_ui';
 import { regionText, ShippingAddressLogic } from './shipping_address_logic';
 import styles from './shipping_address_page.module.css';
@@ -20,7 +20,7 @@ export function ShippingAddressPage(): ReactNode {
       }
       bodyStyle={{ padding: 0, position: 'relative' }}
     >
-      <div className={pullBoxClass} style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={{ height: '100%', overflowY: 'auto' }}>
         <AppPullToRefresh onRefresh={() => logic.appUserGetUserAddressListHttp()} {...closesAtOnce}>
           <div className={styles.list}>
             {logic.addressList.length === 0

@@ -6,7 +6,7 @@ import { NetworkImage } from '../../base/network_image';
 import { noneMessage, overall } from '../../base/overall';
 import { hms } from '../../base/countdown';
 import { hundredthsText } from '../../base/money';
-import { AppPullToRefresh, closesAtOnce, pullBoxClass } from '../../base/refresh_header';
+import { AppPullToRefresh, closesAtOnce } from '../../base/refresh_header';
 import { CustomUnderlineTabIndicator } from '../../base/custom_underline_tab_indicator';
 import { useHorizontalSwipe } from '../../base/tab_tap';
 import { Card, StarAmount, StarIcon } from '../my_order/order_ui';
@@ -40,7 +40,7 @@ export function ShoppingCartPage(): ReactNode {
         ))}
       </Tabs>
       {/* The two markets' pages follow a horizontal swipe as well as a tap on their tab. */}
-      <div className={`${styles.list} ${pullBoxClass}`} data-testid="cart-pages" {...swipe}>
+      <div className={styles.list} data-testid="cart-pages" {...swipe}>
         <AppPullToRefresh onRefresh={() => logic.onRefresh()} {...closesAtOnce}>
           {logic.cartList.length === 0
             ? noneMessage('暂无订单～')
