@@ -38,12 +38,8 @@ export class KingdomsCampLogic extends Logic {
     void this.appDoreziGetGoodOwnerCountByUserIdGoodIdHttp();
   }
 
-  private async send(request: Promise<unknown>): Promise<unknown> {
-    try {
-      return await this.alive(request);
-    } catch (error) {
-      return error;
-    }
+  private send(request: Promise<unknown>): Promise<unknown> {
+    return replyOrFailure(this.alive(request));
   }
 
   /** An empty camp list is a list like any other: nothing to preselect, the selection stays. */

@@ -108,12 +108,8 @@ export abstract class KingdomsCampBaseLogic<S extends KingdomsCampBaseState = Ki
     return Promise.resolve();
   }
 
-  private async send(request: Promise<unknown>): Promise<unknown> {
-    try {
-      return await this.alive(request);
-    } catch (error) {
-      return error;
-    }
+  private send(request: Promise<unknown>): Promise<unknown> {
+    return replyOrFailure(this.alive(request));
   }
 
   async appDorEziHasActiveHttp(): Promise<void> {

@@ -33,12 +33,8 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
     return super.onRefresh();
   }
 
-  private async send(request: Promise<unknown>): Promise<unknown> {
-    try {
-      return await this.alive(request);
-    } catch (error) {
-      return error;
-    }
+  private send(request: Promise<unknown>): Promise<unknown> {
+    return replyOrFailure(this.alive(request));
   }
 
   tapItem(item: AppDorEziGetDoreziMallOrderByGroupData): void {

@@ -2,7 +2,7 @@ import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { PagedListController, readPage } from '../../base/paged_list';
-import { handleReply } from '../../base/reply';
+import { handleReply, replyOrFailure } from '../../base/reply';
 import {
   appDorEziGetDorEziMallActivityList,
   appDorEziGetDorEziMallByActivityId,
@@ -50,12 +50,8 @@ export class KingdomsPlunderTheMallLogic extends Logic {
     this.update();
   }
 
-  private async send(request: Promise<unknown>): Promise<unknown> {
-    try {
-      return await this.alive(request);
-    } catch (error) {
-      return error;
-    }
+  private send(request: Promise<unknown>): Promise<unknown> {
+    return replyOrFailure(this.alive(request));
   }
 
   onRefresh(): void {

@@ -49,12 +49,8 @@ export class MyBackpackLogic extends BackpackLogicBase {
     this.tapTypeState(typeId);
   }
 
-  private async send(request: Promise<unknown>): Promise<unknown> {
-    try {
-      return await this.alive(request);
-    } catch (error) {
-      return error;
-    }
+  private send(request: Promise<unknown>): Promise<unknown> {
+    return replyOrFailure(this.alive(request));
   }
 
   async appDorEziGetDorEziMallTypeList1Http(): Promise<void> {
