@@ -32,17 +32,17 @@ export interface PushOptions {
   allowDuplicate?: boolean;
 }
 
-/**
- * The app's navigation stack. Pages, dialogs and bottom sheets are routes on one stack, so
- * the back button closes whatever is on top. Each route that leaves the stack disposes the
- * logics that were built for it and settles its opener's `push` promise with its result.
- */
 /** The last page of a stack: dialogs and sheets above it are not pages. */
 export function topPageOf(stack: readonly RouteEntry[]): RouteEntry | undefined {
   for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
   return undefined;
 }
 
+/**
+ * The app's navigation stack. Pages, dialogs and bottom sheets are routes on one stack, so
+ * the back button closes whatever is on top. Each route that leaves the stack disposes the
+ * logics that were built for it and settles its opener's `push` promise with its result.
+ */
 export class AppNavigator {
   stack: RouteEntry[] = [];
   private nextId = 1;
