@@ -80,13 +80,20 @@ async function addGroups(p: Page): Promise<void> {
 /** A picture comes through the image cache (a fetch, then the disk), which a loaded machine slows. */
 const PICTURE_WAIT = { timeout: 15_000 };
 
-/** Whether a picture box drew its picture, not the missing-picture icon. */
-function drawn(box: Locator): Promise<boolean> {
+/**
+ * What a picture box shows: "drawn" once its picture came, else what it shows instead, so that a
+ * picture that never comes fails with the reason (no element yet, still loading, the missing icon).
+ */
+function drawn(box: Locator): Promise<string> {
   return box
     .locator('img')
     .first()
-    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && !img.src.includes('image_missing'))
-    .catch(() => false);
+    .evaluate((img: HTMLImageElement) => {
+      if (img.src.includes('image_missing')) return 'the missing-picture icon';
+      if (!img.complete) return `loading ${img.src.slice(0, 60)} (${img.loading || 'eager'})`;
+      return img.naturalWidth > 0 ? 'drawn' : `broken ${img.src.slice(0, 60)}`;
+    }, undefined, { timeout: 1_000 })
+    .catch(() => 'no picture element');
 }
 
 function clean(): void {
@@ -408,7 +415,7 @@ describe('the merchant shop', () => {
     await shown(card('霁棠·青瓷碗'));
     expect(await card('霁棠·青瓷碗').getByText('￥12.5~20.0').count()).toBe(1);
     // The card shows the picture just uploaded, from the address the upload answered.
-    await expect.poll(() => drawn(card('霁棠·青瓷碗').getByTestId('network-image')), PICTURE_WAIT).toBe(true);
+    await expect.poll(() => drawn(card('霁棠·青瓷碗').getByTestId('network-image')), PICTURE_WAIT).toBe('drawn');
     await shot(p, 'shop management new commodity');
 
     // The editor opens it with its record; saved again unchanged but for its name, nothing is uploaded.
@@ -451,12 +458,12 @@ describe('the merchant shop', () => {
     const p = flow.page;
     await openApp(p, { store: session, path: `#/MyShopPage?data=${encodeURIComponent(JSON.stringify(sampleStore))}` });
     await shown(p.getByText(sampleStore.storeName));
-    await expect.poll(() => drawn(p.getByTestId('network-image')), PICTURE_WAIT).toBe(true);
+    await expect.poll(() => drawn(p.getByTestId('network-image')), PICTURE_WAIT).toBe('drawn');
     await shot(p, 'shop sample store logo');
     await p.getByRole('button', { name: '商品管理' }).click();
     const card = p.getByTestId('commodity-card').filter({ hasText: '霁棠·书签' });
     await shown(card);
-    await expect.poll(() => drawn(card.getByTestId('network-image')), PICTURE_WAIT).toBe(true);
+    await expect.poll(() => drawn(card.getByTestId('network-image')), PICTURE_WAIT).toBe('drawn');
     await shot(p, 'shop management sample pictures');
     expect(flow.blocked).toEqual([]);
     clean();

@@ -35,7 +35,8 @@ describe('NetworkImage', () => {
     try {
       const first = render(<NetworkImage src="https://img.example.com/a.png" width={90} height={90} />);
       await waitFor(() => expect(pictureOf()).toHaveAttribute('src', 'blob:cached-1'));
-      expect(pictureOf()).toHaveAttribute('loading', 'lazy');
+      // Bytes already in memory are not deferred.
+      expect(pictureOf()).not.toHaveAttribute('loading');
       expect(pictureOf()).toHaveAttribute('decoding', 'async');
       expect(pictureOf()).toHaveAttribute('width', '90');
       first.unmount();
@@ -55,8 +56,8 @@ describe('NetworkImage', () => {
   });
 
   it.each([
-    ['loads lazily in a page', false, 'lazy'],
-    ['loads at once in a row a long list draws near the view', true, null],
+    ['an address the element fetches loads lazily in a page', false, 'lazy'],
+    ['an address the element fetches loads at once in a row a long list draws near the view', true, null],
   ])('%s', async (_name, inWindow, loading) => {
     vi.spyOn(imageCache, 'load').mockResolvedValue({ kind: 'direct', src: 'https://img.example.com/b.png' });
     render(

@@ -119,9 +119,11 @@ interface Loaded {
 /**
  * A picture from the network through the disk cache: an empty box of its size while it loads,
  * the faint missing-picture icon when it fails or has no address. A picture another view has
- * already resolved draws on the first render; pictures out of view are fetched and decoded
- * only as they come near it, at the size of their box (in a long list, the window draws only the
- * rows near the view, and their pictures load at once).
+ * already resolved draws on the first render. The cache hands most pictures over as bytes in
+ * memory, which load at once; a picture it could not keep (no disk, a host without CORS) is
+ * fetched by the element only as it comes near the view. Lazy loading waits on the browser's
+ * drawing, so bytes already here are not held back by it (in a long list, the window draws only
+ * the rows near the view anyway).
  */
 export function NetworkImage({
   src,
@@ -173,6 +175,8 @@ export function NetworkImage({
   const current = loaded?.src === address ? loaded : undefined;
   const failed = !usable || current?.failed === true;
   const corners = failed && failedRadius !== undefined ? failedRadius : radius;
+  // Only an address the element itself fetches is worth deferring.
+  const lazy = !inWindow && current?.url !== undefined && !current.url.startsWith('blob:');
   const boxStyle: CSSProperties = { width, height, borderRadius: corners || undefined, ...style };
   if (failed && failedOnWhite) boxStyle.background = '#fff';
   return (
@@ -186,7 +190,7 @@ export function NetworkImage({
           alt={alt}
           width={typeof width === 'number' ? width : undefined}
           height={typeof height === 'number' ? height : undefined}
-          loading={inWindow ? undefined : 'lazy'}
+          loading={lazy ? 'lazy' : undefined}
           decoding="async"
           style={{ objectFit: fit }}
           draggable={false}
