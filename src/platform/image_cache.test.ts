@@ -6,6 +6,7 @@ import {
   ImageDiskCache,
   ImageHttpError,
   NetworkImageCache,
+  STORE_WAIT_MS,
   indexedDbRecords,
   type ByteStore,
   type IndexEntry,
@@ -158,6 +159,31 @@ describe('ImageDiskCache', () => {
     expect(cache.index.has('https://i/a')).toBe(false);
   });
 
+  it('does not let a store that hangs hold a picture back: a read fetches again, a write is given up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const bytes = memoryBytes();
+      const fetcher = server({ 'https://i/a': 'aaaa' });
+      const cache = await ImageDiskCache.open(bytes, memoryRecords(), 1000, fetcher as typeof fetch);
+      const hang = () => new Promise<never>(() => {});
+      bytes.write = hang;
+      const written = cache.load('https://i/a');
+      await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
+      expect(await (await written).text()).toBe('aaaa');
+      expect(cache.index.has('https://i/a')).toBe(false);
+
+      bytes.write = async (a, b) => void bytes.map.set(a, b);
+      await cache.load('https://i/a');
+      bytes.read = hang;
+      const read = cache.load('https://i/a');
+      await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
+      expect(await (await read).text()).toBe('aaaa');
+      expect(fetcher).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('restores the index from IndexedDB on the next start, one record written per picture, and drops bytes it does not know', async () => {
     const records = await indexedDbRecords();
     const put = vi.spyOn(records, 'put');
@@ -232,6 +258,32 @@ describe('NetworkImageCache', () => {
       answersWithoutCors: async () => true,
     });
     expect(await cache.load('https://i/a')).toEqual({ kind: 'direct', src: 'https://i/a' });
+  });
+
+  it('loads pictures from the network while the disk cache is slow to open, and uses it once it opens', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const fetcher = server({ 'https://i/b': 'bbbb' });
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      const cache = new NetworkImageCache({
+        available: () => true,
+        openDisk: async (max) => {
+          await opened;
+          return ImageDiskCache.open(memoryBytes(), memoryRecords(), max, fetcher as typeof fetch);
+        },
+        answersWithoutCors: async () => true,
+      });
+      const first = cache.load('https://i/a');
+      await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
+      expect(await first).toEqual({ kind: 'direct', src: 'https://i/a' });
+      open();
+      await vi.advanceTimersByTimeAsync(0);
+      expect((await cache.load('https://i/b')).kind).toBe('blob');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shares one download between two views of one address, and leaves a host without CORS to the picture element', async () => {

@@ -8,6 +8,36 @@
 
 export const DEFAULT_MAX_BYTES = 50 * 1024 * 1024;
 
+/**
+ * How long the stores may take to answer before a picture goes on without them. The cache only
+ * saves downloads: a store that hangs (a locked database, storage under pressure) must not keep
+ * a picture from showing.
+ */
+export const STORE_WAIT_MS = 4000;
+
+class StoreTimeout extends Error {
+  constructor() {
+    super('the picture store did not answer in time');
+  }
+}
+
+/** The store's answer, or a StoreTimeout once it took longer than STORE_WAIT_MS. */
+function inTime<T>(work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StoreTimeout()), STORE_WAIT_MS);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export interface PutResult {
   /** False when the picture alone is larger than the bound: it is then not kept. */
   stored: boolean;
@@ -179,7 +209,7 @@ export class ImageDiskCache {
   /** The picture's bytes: from the disk when kept there, else fetched and kept. */
   async load(address: string, onProgress: ProgressListener = () => {}): Promise<Blob> {
     if (this.index.touch(address)) {
-      const blob = await this.bytes.read(address).catch(() => undefined);
+      const blob = await inTime(this.bytes.read(address)).catch(() => undefined);
       if (blob) {
         this.keep(address);
         return blob;
@@ -197,10 +227,11 @@ export class ImageDiskCache {
     await this.drop(evicted);
     if (stored) {
       try {
-        await this.bytes.write(address, blob);
+        await inTime(this.bytes.write(address, blob));
         this.keep(address);
       } catch {
-        // Out of quota: keep the index true to what is on the disk.
+        // Out of quota, or a write still hanging: keep the index true to what is surely on the
+        // disk (bytes that land later are strays, dropped at the next start).
         this.index.remove(address);
       }
     }
@@ -219,10 +250,12 @@ export class ImageDiskCache {
 
   private async drop(addresses: string[]): Promise<void> {
     if (addresses.length === 0) return;
-    await Promise.all([
-      this.records.delete(addresses).catch(() => undefined),
-      ...addresses.map((a) => this.bytes.delete(a).catch(() => undefined)),
-    ]);
+    await inTime(
+      Promise.all([
+        this.records.delete(addresses).catch(() => undefined),
+        ...addresses.map((a) => this.bytes.delete(a).catch(() => undefined)),
+      ]),
+    ).catch(() => undefined);
   }
 }
 
@@ -372,13 +405,24 @@ export class NetworkImageCache {
   constructor(private readonly deps: NetworkImageCacheDeps = browserDeps) {}
 
   private openDisk(): Promise<ImageDiskCache | undefined> {
-    this.disk ??= this.deps.available()
-      ? this.deps.openDisk(this.maxBytes).catch((error: unknown) => {
-          console.warn('image cache unavailable, loading pictures from the network', error);
-          return undefined;
-        })
-      : Promise.resolve(undefined);
-    return this.disk;
+    if (this.disk) return this.disk;
+    if (!this.deps.available()) return (this.disk = Promise.resolve(undefined));
+    const opening = this.deps.openDisk(this.maxBytes).catch((error: unknown) => {
+      console.warn('image cache unavailable, loading pictures from the network', error);
+      return undefined;
+    });
+    const disk: Promise<ImageDiskCache | undefined> = inTime(opening).catch(() => {
+      console.warn('image cache slow to open, loading pictures from the network meanwhile');
+      // Should it open after all, the pictures from then on use it.
+      void opening.then(async (late) => {
+        if (!late || this.disk !== disk) return;
+        await late.setBound(this.maxBytes);
+        this.disk = Promise.resolve(late);
+      });
+      return undefined;
+    });
+    this.disk = disk;
+    return disk;
   }
 
   /** The bound of the kept bytes (default 50 MB); lowering it evicts at once. */
