@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { storage } from '../platform/store';
 import { navigator } from '../platform/navigator';
+import { withTimeLimit } from '../platform/time_limit';
 import { closeAllToasts } from './toast_bus';
 import { decodeJson, isJsonObject, type JsonValue } from './json';
 import { UNSENT_BODY } from './request_body';
@@ -23,26 +24,6 @@ export class RequestTimeout extends Error {
   constructor() {
     super(NETWORK_FAILURE);
     this.name = 'RequestTimeout';
-  }
-}
-
-/**
- * Runs a request with a time limit covering the reply's body too. The request is aborted
- * then, and the limit holds even where the platform's fetch ignores the abort.
- */
-async function withTimeLimit<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeout());
-    }, ms);
-  });
-  try {
-    return await Promise.race([run(controller.signal), limit]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -141,13 +122,14 @@ export class HttpRequest {
 
     let delivered: JsonValue | string | undefined;
     try {
+      // The limit covers the reply's body too, and holds where the platform's fetch ignores the abort.
       delivered = await withTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
         const response = await send(url, { ...init, signal }, REQUEST_TIME_LIMIT_MS);
         if (response.status >= 500) return undefined;
         // A browser hides a redirect's body (an opaque reply): it arrives as the empty text.
         // The phone's road hands the 3xx over whole.
         return response.type === 'opaqueredirect' ? '' : await readBody(response);
-      });
+      }, () => new RequestTimeout());
     } catch {
       return NETWORK_FAILURE;
     }
@@ -183,7 +165,7 @@ export class HttpRequest {
         const response = await send(baseUrl() + path, { method: 'POST', headers: headers(), body: form, signal }, UPLOAD_TIME_LIMIT_MS);
         if (response.status >= 500) return null;
         return await readBody(response);
-      });
+      }, () => new RequestTimeout());
     } catch {
       return NETWORK_FAILURE;
     }

@@ -6,6 +6,8 @@
  * missing (jsdom, old web views, an insecure page), pictures load straight from the network.
  */
 
+import { withTimeLimit } from './time_limit';
+
 export const DEFAULT_MAX_BYTES = 50 * 1024 * 1024;
 
 /**
@@ -23,19 +25,7 @@ class StoreTimeout extends Error {
 
 /** The store's answer, or a StoreTimeout once it took longer than STORE_WAIT_MS. */
 function inTime<T>(work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new StoreTimeout()), STORE_WAIT_MS);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTimeLimit(STORE_WAIT_MS, () => work, () => new StoreTimeout());
 }
 
 export interface PutResult {
