@@ -58,6 +58,18 @@ async function toGoods(p: Page, name: string): Promise<void> {
   await shown(route(p).getByTestId('address-text').filter({ hasText: '浙江省 杭州市 西湖区' }));
 }
 
+/** Buys the row chosen in the open sheet, whose label the order shows: the L row, sku 102 at 10.0. */
+async function buyChosenRow(p: Page, label: string, buys: Array<Record<string, string>>): Promise<void> {
+  await sheet(p).getByRole('button', { name: '立刻购买' }).click();
+  await onRoute(p, '/JipinPurchaseCollectionPage');
+  await shown(route(p).getByText(label));
+  await route(p).getByRole('button', { name: '确认购买' }).click();
+  await passCaptcha(p);
+  await typePin(p);
+  await toast(p, '支付成功');
+  expect(buys[0]).toMatchObject({ skuId: '102', totalAmount: '1000' });
+}
+
 function sheet(p: Page): Locator {
   return p.getByRole('dialog', { name: '选择规格' });
 }
@@ -254,14 +266,7 @@ describe('the branded mall', () => {
     await expect.poll(() => sheet(p).getByRole('button', { name: 'L', exact: true }).getAttribute('aria-pressed')).toBe('true');
     expect(await sheet(p).getByRole('button', { name: 'XL', exact: true }).getAttribute('aria-pressed')).toBe('false');
     await expect.poll(() => sheet(p).getByTestId('sheet-price').textContent()).toBe('10.0');
-    await sheet(p).getByRole('button', { name: '立刻购买' }).click();
-    await onRoute(p, '/JipinPurchaseCollectionPage');
-    await shown(route(p).getByText('米白,L'));
-    await route(p).getByRole('button', { name: '确认购买' }).click();
-    await passCaptcha(p);
-    await typePin(p);
-    await toast(p, '支付成功');
-    expect(buys[0]).toMatchObject({ skuId: '102', totalAmount: '1000' });
+    await buyChosenRow(p, '米白,L', buys);
   });
 
   it('orders "米白L", not "米白XL", when its rows are written without separators and 米白 + L is chosen', async () => {
@@ -276,14 +281,7 @@ describe('the branded mall', () => {
     await sheet(p).getByRole('button', { name: 'L', exact: true }).click();
     await expect.poll(() => sheet(p).getByTestId('sheet-price').textContent()).toBe('10.0');
     await shot(p, 'jipin sheet unsplit labels');
-    await sheet(p).getByRole('button', { name: '立刻购买' }).click();
-    await onRoute(p, '/JipinPurchaseCollectionPage');
-    await shown(route(p).getByText('米白L'));
-    await route(p).getByRole('button', { name: '确认购买' }).click();
-    await passCaptcha(p);
-    await typePin(p);
-    await toast(p, '支付成功');
-    expect(buys[0]).toMatchObject({ skuId: '102', totalAmount: '1000' });
+    await buyChosenRow(p, '米白L', buys);
   });
 
   it('opens the goods that the VR shop page names in its console', async () => {
