@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { resetToasts } from '../base/toast_bus';
 import { shownPictures } from '../base/network_image';
@@ -14,7 +14,11 @@ configure({ asyncUtilTimeout: 5000 });
 // Without layout no row is ever in view: the lists draw all their rows.
 setVirtualRows(false);
 
-afterEach(() => {
+// The app loads modules in the background (a user refresh, a page a tap opened, the picture
+// viewer). One still loading when a test file ends fails the run after the environment is gone,
+// and only on a machine slow enough to lose the race: every test waits for its imports first.
+afterEach(async () => {
+  await vi.dynamicImportSettled();
   cleanup();
   navigator.reset();
   registry.reset();
@@ -22,3 +26,6 @@ afterEach(() => {
   storage.resetForTest();
   shownPictures.resetForTest();
 });
+
+// What the last clean-up started to load.
+afterAll(() => vi.dynamicImportSettled());
