@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { storage } from '../platform/store';
 import { navigator } from '../platform/navigator';
-import { withTimeLimit } from '../platform/time_limit';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../platform/time_limit';
 import { closeAllToasts } from './toast_bus';
 import { decodeJson, isJsonObject, type JsonValue } from './json';
 import { UNSENT_BODY } from './request_body';
@@ -14,8 +14,6 @@ export const NETWORK_FAILURE = '请检查网络与服务状况或重新登录';
 
 export type HttpTypes = 'POST' | 'GET' | 'GETBODY';
 
-/** A reply that has not come in full by then is a transport failure. */
-export const REQUEST_TIME_LIMIT_MS = 20_000;
 /** Uploads carry a picture or a video, so they get longer. */
 export const UPLOAD_TIME_LIMIT_MS = 60_000;
 

@@ -5,13 +5,16 @@ import {
   ImageCacheIndex,
   ImageDiskCache,
   ImageHttpError,
+  ImageTimeout,
   NetworkImageCache,
   STORE_WAIT_MS,
+  answersWithoutCors,
   indexedDbRecords,
   type ByteStore,
   type IndexEntry,
   type IndexStore,
 } from './image_cache';
+import { REQUEST_TIME_LIMIT_MS } from './time_limit';
 
 const index = (maxBytes: number) => new ImageCacheIndex([], maxBytes);
 
@@ -94,10 +97,12 @@ function memoryRecords(initial: unknown[] = []) {
   return store;
 }
 
-function server(bodies: Record<string, string | number>) {
-  return vi.fn(async (input: RequestInfo | URL) => {
+/** Stands in for the network: a text is a picture's body, a number an error status, null a host that never answers. */
+function server(bodies: Record<string, string | number | null>) {
+  return vi.fn(async (input: RequestInfo | URL, _init?: RequestInit) => {
     const body = bodies[String(input)];
     if (body === undefined) throw new TypeError('Failed to fetch');
+    if (body === null) return new Promise<never>(() => {});
     if (typeof body === 'number') return new Response('no', { status: body });
     if (body.startsWith('<html')) return new Response(body, { headers: { 'content-type': 'text/html' } });
     return new Response(body, { headers: { 'content-length': String(body.length), 'content-type': 'image/png' } });
@@ -159,26 +164,73 @@ describe('ImageDiskCache', () => {
     expect(cache.index.has('https://i/a')).toBe(false);
   });
 
-  it('does not let a store that hangs hold a picture back: a read fetches again, a write is given up', async () => {
+  it.each([
+    ['a read', 'read'],
+    ['a write', 'write'],
+    ['deleting an evicted picture', 'delete'],
+  ] as const)('lets a picture go on without a store that hangs on %s, and leaves the store aside from then on', async (_, hung) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const bytes = memoryBytes();
-      const fetcher = server({ 'https://i/a': 'aaaa' });
-      const cache = await ImageDiskCache.open(bytes, memoryRecords(), 1000, fetcher as typeof fetch);
+      // 'old' is on the disk and fills the bound, so that keeping a new picture evicts it.
+      const bytes = memoryBytes({ 'https://i/old': 'oooo' });
+      const records = memoryRecords([{ address: 'https://i/old', size: 4, used: 1 }]);
+      const fetcher = server({ 'https://i/old': 'oooo', 'https://i/a': 'aaaa', 'https://i/b': 'bbbb' });
+      const cache = await ImageDiskCache.open(bytes, records, 4, fetcher as typeof fetch);
+      const calls: string[] = [];
       const hang = () => new Promise<never>(() => {});
-      bytes.write = hang;
-      const written = cache.load('https://i/a');
+      for (const name of ['read', 'write', 'delete'] as const) {
+        const real = bytes[name] as (...args: unknown[]) => Promise<unknown>;
+        bytes[name] = ((...args: unknown[]) => {
+          calls.push(name);
+          return name === hung ? hang() : real(...args);
+        }) as never;
+      }
+      const first = cache.load(hung === 'read' ? 'https://i/old' : 'https://i/a');
       await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
-      expect(await (await written).text()).toBe('aaaa');
-      expect(cache.index.has('https://i/a')).toBe(false);
+      expect(await (await first).text()).toHaveLength(4);
+      expect(cache.leftAside).toBe(true);
+      const waited = calls.length;
+      // The next pictures ask no store and so wait for none: they come from the network unkept.
+      expect(await (await cache.load('https://i/b')).text()).toBe('bbbb');
+      expect(await (await cache.load('https://i/old')).text()).toBe('oooo');
+      expect(calls).toHaveLength(waited);
+      expect(cache.index.has('https://i/b')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
-      bytes.write = async (a, b) => void bytes.map.set(a, b);
-      await cache.load('https://i/a');
-      bytes.read = hang;
-      const read = cache.load('https://i/a');
-      await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
-      expect(await (await read).text()).toBe('aaaa');
-      expect(fetcher).toHaveBeenCalledTimes(3);
+  it.each([
+    ['no reply', null],
+    ['a body that stops coming', 'stops'],
+  ] as const)('gives up a picture with %s at the time limit, and keeps nothing of it', async (_, reply) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let cancelled = false;
+      const stalled = () =>
+        new Response(
+          new ReadableStream({
+            start: (c) => c.enqueue(new Uint8Array([1, 2])),
+            cancel: () => void (cancelled = true),
+          }),
+          { headers: { 'content-type': 'image/png', 'content-length': '10' } },
+        );
+      const fetcher = reply === null ? server({ 'https://i/a': null }) : vi.fn(async (_i: RequestInfo | URL, _init?: RequestInit) => stalled());
+      const bytes = memoryBytes();
+      const cache = await ImageDiskCache.open(bytes, memoryRecords(), 1000, fetcher as typeof fetch);
+      let outcome: unknown = 'pending';
+      void cache.load('https://i/a').then(
+        () => (outcome = 'loaded'),
+        (error: unknown) => (outcome = error),
+      );
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(ImageTimeout);
+      expect(fetcher.mock.calls[0][1]?.signal?.aborted).toBe(true);
+      expect(cancelled).toBe(reply === 'stops');
+      expect(cache.index.has('https://i/a')).toBe(false);
+      expect(bytes.map.size).toBe(0);
     } finally {
       vi.useRealTimers();
     }
@@ -232,12 +284,12 @@ describe('NetworkImageCache', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** A cache over memory stores; `cors` says whether a failed host answers a request it may not read. */
-  function networkCache(bodies: Record<string, string | number>, cors = true) {
+  function networkCache(bodies: Record<string, string | number | null>, cors = true, bytes = memoryBytes()) {
     const fetcher = server(bodies);
     const answersWithoutCors = vi.fn(async () => cors);
     const cache = new NetworkImageCache({
       available: () => true,
-      openDisk: (max) => ImageDiskCache.open(memoryBytes(), memoryRecords(), max, fetcher as typeof fetch),
+      openDisk: (max) => ImageDiskCache.open(bytes, memoryRecords(), max, fetcher as typeof fetch),
       answersWithoutCors,
     });
     return { cache, fetcher, answersWithoutCors };
@@ -309,9 +361,52 @@ describe('NetworkImageCache', () => {
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
 
-  it('reports an error reply as a failure', async () => {
-    const { cache, answersWithoutCors } = networkCache({ 'https://i/x': 500 });
-    await expect(cache.load('https://i/x')).rejects.toBeInstanceOf(ImageHttpError);
-    expect(answersWithoutCors).not.toHaveBeenCalled();
+  it.each([
+    ['an error reply', 500, ImageHttpError],
+    ['a host that does not answer in time', null, ImageTimeout],
+  ] as const)('reports %s as a failure', async (_, reply, failure) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { cache, answersWithoutCors } = networkCache({ 'https://i/x': reply });
+      const loading = cache.load('https://i/x');
+      const failed = expect(loading).rejects.toBeInstanceOf(failure);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await failed;
+      // The picture element would wait on that host as long again.
+      expect(answersWithoutCors).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends the later pictures to the network once a store has hung', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const bytes = memoryBytes();
+      bytes.write = vi.fn(() => new Promise<never>(() => {}));
+      const { cache, fetcher } = networkCache({ 'https://i/a': 'aaaa', 'https://i/b': 'bbbb' }, true, bytes);
+      const first = cache.load('https://i/a');
+      await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
+      expect((await first).kind).toBe('blob');
+      expect(await cache.load('https://i/b')).toEqual({ kind: 'direct', src: 'https://i/b' });
+      expect(fetcher).toHaveBeenCalledTimes(1);
+      expect(bytes.write).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('counts a host that does not answer a request it may not read in time as unreachable', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<never>(() => {})));
+    try {
+      let answer: boolean | undefined;
+      void answersWithoutCors('https://i/a').then((a) => (answer = a));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(answer).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 });

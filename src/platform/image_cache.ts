@@ -3,17 +3,18 @@
  * its bytes and when it was last used; it is bounded in bytes and evicts the least recently used
  * pictures first. The bytes live in the Cache Storage API and the index records in IndexedDB, each
  * change written as the one record it touches, so both survive a restart. Where either store is
- * missing (jsdom, old web views, an insecure page), pictures load straight from the network.
+ * missing (jsdom, old web views, an insecure page), or has hung once, pictures load straight from
+ * the network. A download has the transport's time limit.
  */
 
-import { withTimeLimit } from './time_limit';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './time_limit';
 
 export const DEFAULT_MAX_BYTES = 50 * 1024 * 1024;
 
 /**
  * How long the stores may take to answer before a picture goes on without them. The cache only
  * saves downloads: a store that hangs (a locked database, storage under pressure) must not keep
- * a picture from showing.
+ * a picture from showing, and once it has failed this limit it is left aside for the run.
  */
 export const STORE_WAIT_MS = 4000;
 
@@ -147,14 +148,23 @@ export class ImageHttpError extends Error {
   }
 }
 
+/** A picture that had not come in full within the transport's time limit. */
+export class ImageTimeout extends Error {
+  constructor() {
+    super('image request ran out of time');
+  }
+}
+
 export type ProgressListener = (received: number, total: number | undefined) => void;
 
-async function readBody(response: Response, onProgress: ProgressListener): Promise<Blob> {
+async function readBody(response: Response, onProgress: ProgressListener, signal: AbortSignal): Promise<Blob> {
   const header = Number(response.headers.get('content-length'));
   const total = Number.isFinite(header) && header > 0 ? header : undefined;
   const type = response.headers.get('content-type') ?? '';
   if (!response.body) return response.blob();
   const reader = response.body.getReader();
+  // A download given up lets its connection go, where the fetch did not heed the abort.
+  signal.addEventListener('abort', () => void reader.cancel().catch(() => undefined), { once: true });
   const chunks: Uint8Array<ArrayBuffer>[] = [];
   let received = 0;
   onProgress(0, total);
@@ -170,6 +180,8 @@ async function readBody(response: Response, onProgress: ProgressListener): Promi
 
 /** The cache proper: the index, the byte store and the index's records. */
 export class ImageDiskCache {
+  private stalled = false;
+
   constructor(
     readonly index: ImageCacheIndex,
     private readonly bytes: ByteStore,
@@ -196,10 +208,18 @@ export class ImageDiskCache {
     return cache;
   }
 
+  /**
+   * True once a store has failed its time limit. A store that hung once is likely to hang again,
+   * and every picture would wait for it anew: the cache is left aside for the rest of the run.
+   */
+  get leftAside(): boolean {
+    return this.stalled;
+  }
+
   /** The picture's bytes: from the disk when kept there, else fetched and kept. */
   async load(address: string, onProgress: ProgressListener = () => {}): Promise<Blob> {
-    if (this.index.touch(address)) {
-      const blob = await inTime(this.bytes.read(address)).catch(() => undefined);
+    if (!this.stalled && this.index.touch(address)) {
+      const blob = await this.inTime(this.bytes.read(address)).catch(() => undefined);
       if (blob) {
         this.keep(address);
         return blob;
@@ -207,25 +227,45 @@ export class ImageDiskCache {
       // The bytes went missing (the browser cleared them): fetch again.
       this.index.remove(address);
     }
-    const response = await this.fetcher(address, { credentials: 'omit' });
-    // A page instead of a picture (a captive portal, a fallback page) is not kept as one.
-    if (!response.ok || /^text\//i.test(response.headers.get('content-type') ?? '')) {
-      throw new ImageHttpError(response.status);
-    }
-    const blob = await readBody(response, onProgress);
+    const blob = await this.download(address, onProgress);
+    if (this.stalled) return blob;
     const { stored, evicted } = this.index.put(address, blob.size);
     await this.drop(evicted);
-    if (stored) {
-      try {
-        await inTime(this.bytes.write(address, blob));
-        this.keep(address);
-      } catch {
-        // Out of quota, or a write still hanging: keep the index true to what is surely on the
-        // disk (bytes that land later are strays, dropped at the next start).
-        this.index.remove(address);
-      }
+    if (!stored) return blob;
+    try {
+      if (this.stalled) throw new StoreTimeout();
+      await this.inTime(this.bytes.write(address, blob));
+      this.keep(address);
+    } catch {
+      // Out of quota, or a store hanging: keep the index true to what is surely on the disk
+      // (bytes that land later are strays, dropped at the next start).
+      this.index.remove(address);
     }
     return blob;
+  }
+
+  /** The reply's bytes within the transport's time limit, its body included. */
+  private download(address: string, onProgress: ProgressListener): Promise<Blob> {
+    return withTimeLimit(
+      REQUEST_TIME_LIMIT_MS,
+      async (signal) => {
+        const response = await this.fetcher(address, { credentials: 'omit', signal });
+        // A page instead of a picture (a captive portal, a fallback page) is not kept as one.
+        if (!response.ok || /^text\//i.test(response.headers.get('content-type') ?? '')) {
+          throw new ImageHttpError(response.status);
+        }
+        return readBody(response, onProgress, signal);
+      },
+      () => new ImageTimeout(),
+    );
+  }
+
+  /** The store's answer within STORE_WAIT_MS; a store that misses it leaves the cache aside. */
+  private inTime<T>(work: Promise<T>): Promise<T> {
+    return inTime(work).catch((error: unknown) => {
+      if (error instanceof StoreTimeout) this.stalled = true;
+      throw error;
+    });
   }
 
   async setBound(maxBytes: number): Promise<void> {
@@ -235,12 +275,12 @@ export class ImageDiskCache {
   /** Writes the one record of a picture the index now holds. */
   private keep(address: string): void {
     const entry = this.index.entry(address);
-    if (entry) void this.records.put(entry).catch(() => undefined);
+    if (entry && !this.stalled) void this.records.put(entry).catch(() => undefined);
   }
 
   private async drop(addresses: string[]): Promise<void> {
-    if (addresses.length === 0) return;
-    await inTime(
+    if (addresses.length === 0 || this.stalled) return;
+    await this.inTime(
       Promise.all([
         this.records.delete(addresses).catch(() => undefined),
         ...addresses.map((a) => this.bytes.delete(a).catch(() => undefined)),
@@ -360,10 +400,11 @@ export interface NetworkImageCacheDeps {
   answersWithoutCors: (address: string) => Promise<boolean>;
 }
 
-async function answersWithoutCors(address: string): Promise<boolean> {
+export async function answersWithoutCors(address: string): Promise<boolean> {
   if (globalThis.navigator?.onLine === false) return false;
   try {
-    await fetch(address, { mode: 'no-cors', credentials: 'omit' });
+    // A host that does not answer in time counts as unreachable.
+    await withTimeLimit(REQUEST_TIME_LIMIT_MS, (signal) => fetch(address, { mode: 'no-cors', credentials: 'omit', signal }), () => new ImageTimeout());
     return true;
   } catch {
     return false;
@@ -422,7 +463,7 @@ export class NetworkImageCache {
     await disk?.setBound(maxBytes);
   }
 
-  /** Rejects only when the server answered with an error status. */
+  /** Rejects only when the server answered with an error status or the picture ran out of time. */
   load(address: string, onProgress?: ProgressListener): Promise<ImageSource> {
     let pending = this.pending.get(address);
     if (!pending) {
@@ -443,11 +484,12 @@ export class NetworkImageCache {
     const origin = new URL(address).origin;
     if (this.unreadable.has(origin)) return direct;
     const disk = await this.openDisk();
-    if (!disk) return direct;
+    if (!disk || disk.leftAside) return direct;
     try {
       return { kind: 'blob', blob: await disk.load(address, onProgress) };
     } catch (error) {
-      if (error instanceof ImageHttpError) throw error;
+      // A host that took too long would take as long again for the picture element.
+      if (error instanceof ImageHttpError || error instanceof ImageTimeout) throw error;
       // Let the picture element try. A host that lacks CORS headers is spared the doomed read
       // from then on; a network failure (offline) leaves the cache on for the next picture.
       if (await this.deps.answersWithoutCors(address).catch(() => false)) this.unreadable.add(origin);

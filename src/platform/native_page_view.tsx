@@ -3,6 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { deviceFeatures, groundOf, webViewPlatform, type PageCover, type WebViewFrame } from './native_web_view';
 import { navigator, type RouteEntry } from './navigator';
 import { overlays } from './overlay_register';
+import { PageUncovered } from './page_shown';
 import { RouteContext } from './use_logic';
 import type { WebViewController, WebViewProps } from './web_view';
 
@@ -25,12 +26,13 @@ function overlap(a: WebViewFrame, b: WebViewFrame): WebViewFrame | undefined {
 
 /**
  * Where the placeholder is and what of the app stands over it: the view shows only while its
- * route is the page on top; every overlay box above that route (toasts always) is left free.
+ * route is the page on top and no page is drawn over it (`uncovered` is false while one closed
+ * above it still slides out); every overlay box above that route (toasts always) is left free.
  */
-export function placeOf(element: HTMLElement, route: RouteEntry | null): Place {
+export function placeOf(element: HTMLElement, route: RouteEntry | null, uncovered: boolean): Place {
   const frame = webViewPlatform.rectOf(element);
   const stack = navigator.stack;
-  const shown = route === null || navigator.topPage === route;
+  const shown = uncovered && (route === null || navigator.topPage === route);
   const visible = shown && element.isConnected && frame.width > 0 && frame.height > 0;
   const at = route === null ? -1 : stack.indexOf(route);
   const over = overlays.shown().filter((box) => box.element.isConnected && (box.route === undefined || stack.indexOf(box.route) > at));
@@ -92,6 +94,15 @@ export function NativePageView({
   // A native view cannot slide out with its page: it goes the moment its route leaves the stack.
   const route = useContext(RouteContext);
   const onStack = useSyncExternalStore(navigator.subscribe, () => route === null || navigator.stack.includes(route));
+  // The view is drawn above the sliding page, so it comes back only once the page above has gone.
+  // The route's own check hides it at once on a push; this one holds it back on a pop.
+  const uncovered = useContext(PageUncovered);
+  const uncoveredNow = useRef(uncovered);
+  const follow = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    uncoveredNow.current = uncovered;
+    follow.current();
+  }, [uncovered]);
 
   useEffect(() => {
     const plugin = webViewPlatform.plugin();
@@ -110,7 +121,7 @@ export function NativePageView({
     ];
     callbacks.current.onProgress?.(0);
     // Opened as it must show now: hidden or left free where a sheet pushed before it stands.
-    let last = placeOf(element, route);
+    let last = placeOf(element, route, uncoveredNow.current);
     const absolute = new URL(url, document.baseURI);
     void plugin
       .open({
@@ -123,16 +134,18 @@ export function NativePageView({
         transparent,
       })
       .catch(() => undefined);
-    const follow = () => {
-      const now = placeOf(element, route);
+    const followPlace = () => {
+      const now = placeOf(element, route, uncoveredNow.current);
       if (samePlace(last, now)) return;
       last = now;
       void plugin.setFrame({ id, ...now }).catch(() => undefined);
     };
+    follow.current = followPlace;
     // At once when a toast, dialog or route comes or goes (a leaving route hides before it slides).
-    const unsubscribe = [overlays.subscribe(follow), navigator.subscribe(follow)];
-    const poll = setInterval(follow, FOLLOW_MS);
+    const unsubscribe = [overlays.subscribe(followPlace), navigator.subscribe(followPlace)];
+    const poll = setInterval(followPlace, FOLLOW_MS);
     return () => {
+      follow.current = () => undefined;
       clearInterval(poll);
       for (const stop of unsubscribe) stop();
       for (const listener of listeners) void listener.then((handle) => handle.remove()).catch(() => undefined);

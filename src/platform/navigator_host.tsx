@@ -1,7 +1,7 @@
 import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { navigator, topPageOf, type RouteEntry } from './navigator';
 import { RouteContext } from './use_logic';
-import { PageShown } from './page_shown';
+import { PageShown, PageUncovered } from './page_shown';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { motionAllowed, PAGE_SLIDE_MS } from './motion';
 import { PreloadLinksContext, useIdlePreload } from './route_preload';
@@ -187,6 +187,8 @@ export function NavigatorHost({ pageFor, preloadLinks, version }: NavigatorHostP
         const Page = pageFor(entry.name);
         const shown = state === 'top';
         const visible = state !== 'hidden';
+        // A page closed over it slides out above it, on a layer at least its own, until the slide ends.
+        const uncovered = shown && !current.leaving.some(({ index, slides }) => slides && index + 1 >= layer);
         const className = [
           styles.page,
           shown && entry === current.entering ? styles.enter : '',
@@ -202,9 +204,11 @@ export function NavigatorHost({ pageFor, preloadLinks, version }: NavigatorHostP
           >
             <RouteContext.Provider value={entry}>
               <PageShown.Provider value={visible}>
-                <RouteErrorBoundary entry={entry}>
-                  <PageBody Page={Page} shownIn={shown ? stack : undefined} version={version} />
-                </RouteErrorBoundary>
+                <PageUncovered.Provider value={uncovered}>
+                  <RouteErrorBoundary entry={entry}>
+                    <PageBody Page={Page} shownIn={shown ? stack : undefined} version={version} />
+                  </RouteErrorBoundary>
+                </PageUncovered.Provider>
               </PageShown.Provider>
             </RouteContext.Provider>
           </div>

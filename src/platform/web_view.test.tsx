@@ -6,6 +6,7 @@ import { navigator } from './navigator';
 import { BOX, useFakeNativeWebView } from '../test/fake_web_view';
 import { renderRoutes } from '../test/render';
 import { advanceSeconds } from '../test/timers';
+import { PAGE_SLIDE_MS } from './motion';
 import { closeAllToasts, MyTextToast } from '../base/my_text_toast';
 
 function frameOf(container: HTMLElement): HTMLIFrameElement {
@@ -298,15 +299,54 @@ describe('what the app draws over a native page', () => {
   });
 
   it('hides the page at once under a pushed page, and when its own route leaves', () => {
+    vi.useFakeTimers();
     const webView = open();
     const page = webView.page();
     act(() => void navigator.push('/Next'));
     expect(page.visible).toBe(false);
     act(() => void navigator.back());
+    // Back once the page above has slid away.
+    advanceSeconds(0.4);
     expect(page.visible).toBe(true);
     act(() => void navigator.offAll('/Next'));
     expect(page.visible).toBe(false);
     expect(webView.pages.size).toBe(0);
+  });
+
+  it('comes back only once the page closed over it has slid away, however quickly the user goes back and forth', () => {
+    vi.useFakeTimers();
+    try {
+      const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+      const webView = open();
+      const page = webView.page();
+      act(() => void navigator.push('/Next'));
+      wait(PAGE_SLIDE_MS + 100);
+      act(() => void navigator.back());
+      // It would be drawn over the page still sliding out.
+      expect(page.visible).toBe(false);
+      wait(PAGE_SLIDE_MS - 1);
+      expect(page.visible).toBe(false);
+      wait(100);
+      expect(page.visible).toBe(true);
+
+      // Forward again before the slide ends: the page on top keeps it hidden, past that slide's end too.
+      act(() => void navigator.push('/Next'));
+      act(() => void navigator.back());
+      act(() => void navigator.push('/Next'));
+      wait(PAGE_SLIDE_MS + 100);
+      expect(page.visible).toBe(false);
+      act(() => void navigator.back());
+      wait(PAGE_SLIDE_MS + 100);
+      expect(page).toMatchObject({ visible: true, holes: [], touchable: true });
+      // Where no page moves (reduced motion), it comes back at once.
+      vi.stubGlobal('matchMedia', () => ({ matches: true, addEventListener() {}, removeEventListener() {} }));
+      act(() => void navigator.push('/Next'));
+      act(() => void navigator.back());
+      expect(page.visible).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 
   it('is not left free for a dialog below its route', () => {
