@@ -258,6 +258,48 @@ describe('my collection', () => {
     await expect.poll(() => pages.length).toBe(2);
   });
 
+  it('"盲盒" with page 1 refused shows its own empty state, never the other tab\'s groups; pulled down, it pages on its own', async () => {
+    const groups = (name: string) => Array.from({ length: 25 }, (_, i) => ({ cateId: `${name}${i + 1}`, cateName: `${name}${i + 1}`, count: '0', list: [] }));
+    let refuse = true;
+    flow.use(
+      http.post('*/pavo/app/user/getGoodOwnerListByGroup', async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, string>;
+        const rows = body.blindBox === '1' ? groups('盲盒组') : groups('藏品组');
+        if (body.blindBox === '1' && refuse) return HttpResponse.json({ code: 1, msg: '服务繁忙' });
+        const from = (Number(body.pageNo) - 1) * 20;
+        return HttpResponse.json({ code: 0, msg: '', data: rows.slice(from, from + 20), total: rows.length });
+      }),
+    );
+    const pages = spy('/app/user/getGoodOwnerListByGroup');
+    const scrollOn = async (last: Locator) => {
+      for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+        await flow.page.mouse.move(195, 500);
+        await flow.page.mouse.wheel(0, 3000);
+        await flow.page.waitForTimeout(200);
+      }
+    };
+    await openApp(flow.page, { store: session, path: '#/MyCollectionPage' });
+    await shown(text('藏品组1'));
+    await flow.page.getByRole('tab', { name: '盲盒' }).click();
+    await shown(toast('服务繁忙'));
+    await shown(text('暂无藏品数据～'));
+    expect(await flow.page.getByText(/^藏品组/).count()).toBe(0);
+    await shot(flow.page, 'collection blind box tab refused');
+    await flow.page.mouse.move(195, 500);
+    await flow.page.mouse.wheel(0, 3000);
+    await flow.page.waitForTimeout(500);
+    expect(pages.map((b) => `${b.pageNo}/${b.blindBox}`)).toEqual(['1/0', '1/1']);
+
+    refuse = false;
+    await touchDrag(flow.page, { x: 195, y: 600 }, { x: 195, y: 840 });
+    await shown(text('盲盒组1'));
+    await scrollOn(text('盲盒组25'));
+    await shown(text('盲盒组25'));
+    expect(await flow.page.getByText(/^藏品组/).count()).toBe(0);
+    await shot(flow.page, 'collection blind box tab paged');
+    expect(pages.map((b) => `${b.pageNo}/${b.blindBox}`)).toEqual(['1/0', '1/1', '1/1', '2/1']);
+  });
+
   it('consigns a copy at 100 with the rate 0.05: fee 5.0, income 95.0, price and fee in fen', async () => {
     flow.use(http.post('*/pavo/app/good/isZhaomu', () => HttpResponse.json({ code: 0, msg: '' })));
     const sales = spy('/app/good/addGoodSale');

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, ok, page as pageOf } from '../mocks/reply';
+import { api, fail, ok, page as pageOf } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { CAPTCHA_CODE, marketRecord } from '../mocks/market';
-import { openApp, recorder, setupFlows, shot } from './harness';
+import { CAPTCHA_CODE, listing, marketRecord } from '../mocks/market';
+import { openApp, recorder, setupFlows, shot, touchDrag } from './harness';
 
 const flow = setupFlows();
 
@@ -122,6 +122,46 @@ describe('collectibles market', () => {
     expect(details).toEqual([]);
     expect(flow.pageErrors).toEqual([]);
     expect(flow.unhandled).toEqual([]);
+  });
+
+  it('1b: "星市" with page 1 refused shows its own empty state, never the yuan listings; pulled down, it pages on its own', async () => {
+    const p = flow.page;
+    const rows = (name: string, price: string) => Array.from({ length: 25 }, (_, i) => listing(`${name}${i + 1}`, String(i + 1), `${name}${i + 1}`, price));
+    let refuse = true;
+    flow.use(
+      api('/app/good/getGoodSaleListByGroup', ({ body }) => {
+        if (body.saleType !== '2') return pageOf(rows('元市组', '4250'), body);
+        return refuse ? fail('服务繁忙') : pageOf(rows('星市组', '880'), body);
+      }),
+    );
+    const lists = recorder(p, '/app/good/getGoodSaleListByGroup');
+    await openApp(p, { store: session(), path: '#/MarketPage' });
+    await onRoute(p, '/MarketPage');
+    await top(p).getByText('元市组1', { exact: true }).waitFor();
+    await top(p).getByRole('tab', { name: '星市' }).click();
+    await toast(p, '服务繁忙');
+    await top(p).getByText('暂无寄售商品').waitFor();
+    expect(await top(p).getByText(/^元市组/).count()).toBe(0);
+    await shot(p, 'market star tab refused');
+    await p.mouse.move(195, 500);
+    await p.mouse.wheel(0, 3000);
+    await p.waitForTimeout(500);
+    expect(lists.map((b) => `${b.pageNo}/${b.saleType}`)).toEqual(['1/1', '1/2']);
+
+    refuse = false;
+    await touchDrag(p, { x: 195, y: 500 }, { x: 195, y: 800 });
+    await top(p).getByText('星市组1', { exact: true }).waitFor();
+    const last = top(p).getByText('星市组25', { exact: true });
+    for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+      await p.mouse.move(195, 500);
+      await p.mouse.wheel(0, 3000);
+      await p.waitForTimeout(200);
+    }
+    await last.waitFor();
+    expect(await top(p).getByText('8.80起').count()).toBeGreaterThan(0);
+    expect(await top(p).getByText(/^元市组|42\.50起/).count()).toBe(0);
+    await shot(p, 'market star tab paged');
+    expect(lists.map((b) => `${b.pageNo}/${b.saleType}`)).toEqual(['1/1', '1/2', '1/2', '2/2']);
   });
 
   it('2: a consignment bought in yuan with its discount; a double tap sends one purchase', async () => {

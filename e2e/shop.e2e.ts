@@ -265,7 +265,7 @@ describe('the merchant shop', () => {
     clean();
   });
 
-  it('3c: a refused page 1 under a new filter leaves the rows, and scrolling on loads their own next page', async () => {
+  it('3c: a refused page 1 under a new filter shows that filter\'s empty state, and scrolling asks for no other filter\'s page', async () => {
     const p = flow.page;
     const row = (id: string) => ({ id, name: id, img: '[]', status: '0', reviewStatus: '0', reviewReason: '', skus: [] });
     const waiting = Array.from({ length: 25 }, (_, i) => row(`待审核商品${i + 1}`));
@@ -277,16 +277,14 @@ describe('the merchant shop', () => {
     await shown(p.getByText('待审核商品1', { exact: true }));
     await p.getByRole('tab', { name: '审核失败' }).click();
     await toast(p, '稍后再试');
-    const last = p.getByText('待审核商品25', { exact: true });
-    for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
-      await p.mouse.move(195, 500);
-      await p.mouse.wheel(0, 3000);
-      await p.waitForTimeout(200);
-    }
-    await shown(last);
+    await shown(p.getByText('暂无数据~', { exact: true }));
+    expect(await p.getByText(/^待审核商品/).count()).toBe(0);
+    await p.mouse.move(195, 500);
+    await p.mouse.wheel(0, 3000);
+    await p.waitForTimeout(500);
     await shot(p, 'shop management refused filter');
     const asked = lists.map((b) => JSON.parse(b) as Record<string, string>).map((b) => `${b.pageNo}/${b.reviewStatus}`);
-    expect(asked).toEqual(['1/0', '1/-1', '2/0']);
+    expect(asked).toEqual(['1/0', '1/-1']);
     clean();
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { noneMessage } from './overall';
-import { showsEmptyState, type PagedListController } from './paged_list';
+import { showsEmptyState, type ShownList } from './paged_list';
 import { AppPullToRefresh, LoadMoreFooter } from './refresh_header';
 import { PlacedItems, useListWindow, useScrollBox, VirtualRows, virtualRowsOn } from './virtual_rows';
 import styles from './grouped_grid.module.css';
@@ -67,7 +67,7 @@ export function StaggeredGrid<T>({ items, renderItem, keyOf, columns = 2, gap = 
 }
 
 export interface GroupedGridProps<T> {
-  list: PagedListController<T>;
+  list: ShownList<T>;
   renderItem: (row: T, index: number) => ReactNode;
   keyOf?: (row: T, index: number) => string | number;
   emptyText: string;

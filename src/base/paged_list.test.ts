@@ -120,4 +120,96 @@ describe('PagedListController', () => {
     await list.start();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  describe('the rows belong to the query shown', () => {
+    // Rows are tagged by their query: 'A1' is row 1 of query A.
+    function tabbed(refused: string[] = []) {
+      let tab = 'A';
+      const asked: string[] = [];
+      const pending: Array<() => void> = [];
+      const fetch = vi.fn((pageNo: number, query: { tab: string }) => {
+        asked.push(`${query.tab}${pageNo}`);
+        const answer = refused.includes(`${query.tab}${pageNo}`)
+          ? undefined
+          : { rows: rows((pageNo - 1) * 20, 20).map((n) => `${query.tab}${n}`), total: 45 };
+        return new Promise<PageResult<string> | undefined>((resolve) => pending.push(() => resolve(answer)));
+      });
+      const list = new PagedListController(fetch, () => {}, 20, () => ({ tab }));
+      /** Lets every request on its way answer. */
+      const settle = async () => {
+        while (pending.length > 0) pending.shift()!();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      return { list, asked, settle, tap: (next: string) => ((tab = next), void list.refresh()), set: (next: string) => (tab = next) };
+    }
+
+    it('a new tab drops the old rows at once; a refused page 1 leaves its empty state and load-more asks nothing', async () => {
+      const { list, asked, settle, tap } = tabbed(['B1']);
+      void list.start();
+      await settle();
+      tap('B');
+      expect([list.rows, list.loaded, list.loading]).toEqual([[], false, true]);
+      await settle();
+      expect([list.rows, list.isEmpty, list.failed, list.hasMore]).toEqual([[], true, true, false]);
+      await list.loadMore();
+      expect(asked).toEqual(['A1', 'B1']);
+    });
+
+    it.each<{ name: string; run: (t: ReturnType<typeof tabbed>) => Promise<void>; asked: string[]; first: string; count: number }>([
+      {
+        name: 'a pull-down under the same tab keeps its rows until page 1 arrives',
+        run: async ({ list, settle }) => {
+          void list.refresh();
+          expect(list.rows).toHaveLength(20);
+          await settle();
+        },
+        asked: ['A1', 'A1'],
+        first: 'A0',
+        count: 20,
+      },
+      {
+        name: 'load-more continues the query the rows came under',
+        run: async ({ list, settle, set }) => {
+          set('B');
+          const more = list.loadMore();
+          await settle();
+          await more;
+        },
+        asked: ['A1', 'A2'],
+        first: 'A0',
+        count: 40,
+      },
+      {
+        name: 'a tab tapped and left before its reply: only the newest page lands',
+        run: async ({ settle, tap }) => {
+          tap('B');
+          tap('A');
+          await settle();
+        },
+        asked: ['A1', 'B1', 'A1'],
+        first: 'A0',
+        count: 20,
+      },
+      {
+        name: 'a load-more on its way when a tab is tapped is dropped; the new tab pages on its own',
+        run: async ({ list, settle, tap }) => {
+          const more = list.loadMore();
+          tap('B');
+          await settle();
+          await more;
+          await Promise.all([list.loadMore(), settle()]);
+        },
+        asked: ['A1', 'A2', 'B1', 'B2'],
+        first: 'B0',
+        count: 40,
+      },
+    ])('$name', async (t) => {
+      const tabs = tabbed();
+      void tabs.list.start();
+      await tabs.settle();
+      await t.run(tabs);
+      expect(tabs.asked).toEqual(t.asked);
+      expect([tabs.list.rows[0], tabs.list.rows.length, tabs.list.rows.every((r) => r[0] === t.first[0])]).toEqual([t.first, t.count, true]);
+    });
+  });
 });

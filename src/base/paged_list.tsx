@@ -13,7 +13,14 @@ export interface PageResult<T> {
   total: number;
 }
 
-export type FetchPage<T> = (pageNo: number) => Promise<PageResult<T> | undefined>;
+/**
+ * Asks for one page. `query` is what the list's rows are asked under (a tab, a filter), as the
+ * list's `query` gave it when page 1 went out: later pages go under the same one.
+ */
+export type FetchPage<T, Q = undefined> = (pageNo: number, query: Q) => Promise<PageResult<T> | undefined>;
+
+/** Two queries are the same when they read the same as JSON. */
+const queryKey = (query: unknown): string => JSON.stringify(query) ?? '';
 
 /**
  * The rows of a paged list, owned by a screen logic. The logic starts it (`start`) at the
@@ -23,8 +30,13 @@ export type FetchPage<T> = (pageNo: number) => Promise<PageResult<T> | undefined
  * must not keep it asking); a failed load-more leaves the page number where it
  * was, so the next try asks for the same page; a reply that is no longer current (a refresh
  * or a reset overtook it) is dropped.
+ *
+ * The rows on screen always belong to the query shown: a refresh under another query (a tab or
+ * filter tapped since) drops the old rows at once, so a refused page 1 leaves the new query's
+ * empty state rather than the old query's rows; load-more continues the query the rows came
+ * under. A refresh under the same query keeps its rows until page 1 arrives.
  */
-export class PagedListController<T> {
+export class PagedListController<T, Q = undefined> {
   rows: T[] = [];
   pageNo = 0;
   total = 0;
@@ -39,11 +51,15 @@ export class PagedListController<T> {
   ended = false;
   private generation = 0;
   private inflight: Promise<void> | undefined;
+  /** The query the rows (and the page on its way) belong to; unset before the first page 1. */
+  private shown: { query: Q; key: string } | undefined;
 
   constructor(
-    private readonly fetchPage: FetchPage<T>,
+    private readonly fetchPage: FetchPage<T, Q>,
     private readonly onChange: () => void,
     readonly pageSize = 20,
+    /** The query the screen shows now; a list without tabs or filters has none. */
+    private readonly query: () => Q = () => undefined as Q,
   ) {}
 
   get hasMore(): boolean {
@@ -61,14 +77,21 @@ export class PagedListController<T> {
     return this.refresh();
   }
 
-  /** Loads page 1 again; the rows are replaced only when it arrives. */
+  /**
+   * Loads page 1 of the query shown. Under the rows' own query they are replaced only when it
+   * arrives; under another one they go at once.
+   */
   refresh(): Promise<void> {
     const generation = ++this.generation;
+    const query = this.query();
+    const key = queryKey(query);
+    if (this.shown && this.shown.key !== key) this.forgetRows();
+    this.shown = { query, key };
     this.started = true;
     this.loading = true;
     this.onChange();
     const run = (async () => {
-      const result = await this.fetchPage(1);
+      const result = await this.fetchPage(1, query);
       if (generation !== this.generation) return;
       this.loading = false;
       this.inflight = undefined;
@@ -94,11 +117,11 @@ export class PagedListController<T> {
    */
   async loadMore(): Promise<void> {
     if (this.inflight) return this.inflight;
-    if (!this.hasMore) return;
+    if (!this.hasMore || !this.shown) return;
     const generation = this.generation;
     const next = this.pageNo + 1;
     this.loading = true;
-    const run = this.fetchPage(next);
+    const run = this.fetchPage(next, this.shown.query);
     this.inflight = run.then(() => undefined);
     const result = await run;
     if (generation !== this.generation) return;
@@ -121,16 +144,21 @@ export class PagedListController<T> {
   /** Forgets every row and drops replies still on their way (a tab switch). */
   reset(): void {
     this.generation++;
+    this.forgetRows();
+    this.shown = undefined;
+    this.loading = false;
+    this.started = false;
+    this.inflight = undefined;
+    this.onChange();
+  }
+
+  private forgetRows(): void {
     this.rows = [];
     this.pageNo = 0;
     this.total = 0;
     this.loaded = false;
     this.failed = false;
-    this.loading = false;
-    this.started = false;
     this.ended = false;
-    this.inflight = undefined;
-    this.onChange();
   }
 
   /** Changes one row in place (a row's state after an action). */
@@ -174,13 +202,19 @@ export function pullToRefreshDefaultsSet(): boolean {
   return defaultsSet;
 }
 
+/** What a view reads of a list and asks of it, whatever query its rows are asked under. */
+export type ShownList<T> = Pick<
+  PagedListController<T, unknown>,
+  'rows' | 'pageNo' | 'loaded' | 'failed' | 'loading' | 'hasMore' | 'isEmpty' | 'refresh' | 'loadMore'
+>;
+
 /** Whether the list shows its empty state: settled empty, or (where a screen says so) before page 1. */
-export function showsEmptyState(list: PagedListController<unknown>, emptyBeforeFirstReply = false): boolean {
+export function showsEmptyState(list: ShownList<unknown>, emptyBeforeFirstReply = false): boolean {
   return list.isEmpty || (emptyBeforeFirstReply && !list.loaded && list.rows.length === 0);
 }
 
 export interface PagedListProps<T> {
-  list: PagedListController<T>;
+  list: ShownList<T>;
   renderItem: (row: T, index: number) => ReactNode;
   /** The empty state's text, e.g. "暂无记录". */
   emptyText: string;

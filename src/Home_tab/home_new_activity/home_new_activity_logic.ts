@@ -19,7 +19,12 @@ export class HomeNewActivityLogic extends Logic {
 
   constructor() {
     super();
-    this.state.calendarList = new PagedListController((pageNo) => this.fetchPage(pageNo), () => this.update(), 20);
+    this.state.calendarList = new PagedListController(
+      (pageNo, type) => this.fetchPage(pageNo, type),
+      () => this.update(),
+      20,
+      () => this.state.type,
+    );
   }
 
   get calendarList(): AppGoodGetGoodCalendarList1Data[] {
@@ -39,7 +44,10 @@ export class HomeNewActivityLogic extends Logic {
     return this.state.calendarList.loadMore();
   }
 
-  /** A chip, the selected one included: page 1 of that type; the old cards stay until it arrives. */
+  /**
+   * A chip, the selected one included: page 1 of that type. Another type's cards go at once; the
+   * selected type's stay until its page 1 arrives.
+   */
   onTapType(value: string): void {
     this.state.type = value;
     void this.state.calendarList.refresh();
@@ -54,8 +62,8 @@ export class HomeNewActivityLogic extends Logic {
     this.update();
   }
 
-  private async fetchPage(pageNo: number): Promise<PageResult<AppGoodGetGoodCalendarList1Data> | undefined> {
-    const res = await this.alive(appGoodGetGoodCalendarList1({ type: this.state.type, pageNo: String(pageNo) }));
+  private async fetchPage(pageNo: number, type: string): Promise<PageResult<AppGoodGetGoodCalendarList1Data> | undefined> {
+    const res = await this.alive(appGoodGetGoodCalendarList1({ type, pageNo: String(pageNo) }));
     return readPage(res, '[藏品活动]', AppGoodGetGoodCalendarList1Model.fromJson);
   }
 }

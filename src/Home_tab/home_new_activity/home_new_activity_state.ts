@@ -5,5 +5,6 @@ export class HomeNewActivityState {
   /** The selected activity type; "-1" stands for all types. */
   type = '-1';
   /** The activities shown, page by page (set by the logic). */
-  calendarList!: PagedListController<AppGoodGetGoodCalendarList1Data>;
+  /** Asked under the chosen `type`. */
+  calendarList!: PagedListController<AppGoodGetGoodCalendarList1Data, string>;
 }

@@ -29,11 +29,12 @@ export class KingdomsPlunderTheMallLogic extends Logic {
   typeListData: AppDorEziGetDoreziMallTypeListData[] = [];
   mallListModel = AppDorEziGetDorEziMallListModel.empty();
   activityListData: AppDorEziGetDorEziMallActivityListData[] = [];
-  /** The goods grid. */
-  readonly goods = new PagedListController<AppDorEziGetDorEziMallListData>(
-    (pageNo) => this.appDorEziGetDorEziMallListHttp(pageNo),
+  /** The goods grid of the category and sub-category shown. */
+  readonly goods = new PagedListController<AppDorEziGetDorEziMallListData, { pid: string; cid: string }>(
+    (pageNo, query) => this.appDorEziGetDorEziMallListHttp(pageNo, query),
     () => this.syncGoods(),
     20,
+    () => ({ pid: this.state.pid, cid: this.state.cid }),
   );
 
   get mallListData(): AppDorEziGetDorEziMallListData[] {
@@ -70,7 +71,6 @@ export class KingdomsPlunderTheMallLogic extends Logic {
   onTapPid(id: string): void {
     this.state.pid = id;
     this.state.cid = '-1';
-    this.goods.reset();
     this.onRefresh();
     this.update();
   }
@@ -78,7 +78,6 @@ export class KingdomsPlunderTheMallLogic extends Logic {
   tapTypeState(id: string): void {
     this.state.cid = id;
     this.update();
-    this.goods.reset();
     this.onRefresh();
   }
 
@@ -98,13 +97,13 @@ export class KingdomsPlunderTheMallLogic extends Logic {
     });
   }
 
-  async appDorEziGetDorEziMallListHttp(pageNo: number) {
+  async appDorEziGetDorEziMallListHttp(pageNo: number, { pid, cid }: { pid: string; cid: string } = this.state) {
     const res = await this.send(
       appDorEziGetDorEziMallList({
         pageNo: String(pageNo),
         userId: mainLogic().userId,
-        cid: this.state.cid,
-        pid: this.state.pid,
+        cid,
+        pid,
       }),
     );
     return readPage(res, '[神秘商城]', AppDorEziGetDorEziMallListModel.fromJson, (model) => {

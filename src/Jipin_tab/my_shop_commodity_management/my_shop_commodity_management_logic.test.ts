@@ -72,37 +72,6 @@ describe('the store\'s commodity list', () => {
     expect(bodies.map((b) => b.pageNo)).toEqual(['1', '2', '1']);
   });
 
-  it('keeps the rows on screen when the list under a new filter fails', async () => {
-    answer('/app/mall/getMallGoodListByStoreId', (body) => (body.reviewStatus === '0' ? page([row('W1')], body) : { code: 3, msg: '稍后再试' }));
-    const logic = await management();
-    expect(ids(logic)).toEqual(['W1']);
-    logic.tapExamineTypeState(-1);
-    await vi.waitFor(() => expect(toastTexts()).toContain('稍后再试'));
-    expect(logic.state.examineTypeState).toBe(-1);
-    expect(ids(logic)).toEqual(['W1']);
-  });
-
-  it('after page 1 of a new filter is refused, load-more continues the rows on screen, not the new filter', async () => {
-    const rows = (prefix: string) => Array.from({ length: 25 }, (_, i) => row(`${prefix}${i + 1}`));
-    let refuse = true;
-    const bodies = answer('/app/mall/getMallGoodListByStoreId', (body) => {
-      if (body.reviewStatus === '0') return page(rows('W'), body);
-      if (refuse) return { code: 3, msg: '稍后再试' };
-      return page(rows('F'), body);
-    });
-    const logic = await management();
-    logic.tapExamineTypeState(-1);
-    await vi.waitFor(() => expect(toastTexts()).toContain('稍后再试'));
-    await logic.onLoad();
-    expect(ids(logic)).toEqual(rows('W').map((r) => r.id));
-    // Once the new filter's page 1 arrives, its own later pages follow.
-    refuse = false;
-    await logic.onRefresh();
-    await logic.onLoad();
-    expect(ids(logic)).toEqual(rows('F').map((r) => r.id));
-    expect(bodies.map((b) => `${b.pageNo}/${b.reviewStatus}`)).toEqual(['1/0', '1/-1', '2/0', '1/-1', '2/-1']);
-  });
-
   it.each([
     [{ code: 3 }, '[店铺商品列表]遇到问题，请检查网络或重新刷新'],
     [{ code: 3, msg: '店铺已关闭' }, '店铺已关闭'],

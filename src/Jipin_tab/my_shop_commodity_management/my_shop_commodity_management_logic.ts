@@ -20,6 +20,12 @@ import { AppMallGetMallGoodByIdModel } from '../model/appMallGetMallGoodByIdMode
 import { confirmShop, readStoreRecord, storeId } from '../my_shop/shop_common';
 import { MyShopCommodityManagementState } from './my_shop_commodity_management_state';
 
+/** The sale and review states a page of the store's commodities is asked under. */
+interface StoreListFilters {
+  status: string;
+  reviewStatus: string;
+}
+
 /** The review state of a commodity that may be sold. */
 const APPROVED = '2';
 
@@ -33,9 +39,11 @@ export class MyShopCommodityManagementLogic extends Logic {
   shipData = AppGetMallStoreByUserIdModel.empty();
   /** The last list reply that arrived whole. */
   commodityListModel = AppGetMallGetMallGoodListByStoreIdModel.empty();
-  readonly list = new PagedListController<AppGetMallGetMallGoodListByStoreIdData>(
-    (pageNo) => this.appGetMallGetMallGoodListByStoreIdHttp(pageNo),
+  readonly list = new PagedListController<AppGetMallGetMallGoodListByStoreIdData, StoreListFilters>(
+    (pageNo, filters) => this.appGetMallGetMallGoodListByStoreIdHttp(pageNo, filters),
     () => this.update(),
+    20,
+    () => this.filters(),
   );
 
   get commodityList(): AppGetMallGetMallGoodListByStoreIdData[] {
@@ -60,24 +68,17 @@ export class MyShopCommodityManagementLogic extends Logic {
    * The sale and review states the current filters ask for, as decimal texts: a sellable commodity
    * is an approved one on or off the shelf; one in any review state is off the shelf.
    */
-  private filters(): { status: string; reviewStatus: string } {
+  private filters(): StoreListFilters {
     const s = this.state;
     if (s.typeState === 0) return { status: String(s.salesTypeState), reviewStatus: APPROVED };
     return { status: '0', reviewStatus: String(s.examineTypeState) };
   }
 
-  /**
-   * The filters of the rows on screen. A page 1 under a newly tapped filter that is refused leaves
-   * the earlier rows, so later pages continue those rows' filter, never the tapped one's.
-   */
-  private rowsFilters = this.filters();
-  /** Page-1 requests in the order they went out; only the newest one's rows are kept. */
-  private firstPages = 0;
-
-  /** One page of the store's commodities, read whole before it is kept: page 1 under the current filters. */
-  async appGetMallGetMallGoodListByStoreIdHttp(pageNo: number): Promise<PageResult<AppGetMallGetMallGoodListByStoreIdData> | undefined> {
-    const filters = pageNo === 1 ? this.filters() : this.rowsFilters;
-    const turn = pageNo === 1 ? ++this.firstPages : this.firstPages;
+  /** One page of the store's commodities under the filters its list asks it for, read whole before it is kept. */
+  async appGetMallGetMallGoodListByStoreIdHttp(
+    pageNo: number,
+    filters = this.filters(),
+  ): Promise<PageResult<AppGetMallGetMallGoodListByStoreIdData> | undefined> {
     MyTextToast.showMyCustomLoading();
     const res = await this.alive(
       appGetMallGetMallGoodListByStoreId({
@@ -90,9 +91,7 @@ export class MyShopCommodityManagementLogic extends Logic {
     // Only the list's own loading box goes: the text of the change that asked for this reload
     // ("商品上架成功") stays for its time.
     closeLoadingToasts();
-    const result = readPage(res, '[店铺商品列表]', AppGetMallGetMallGoodListByStoreIdModel.fromJson, (model) => (this.commodityListModel = model));
-    if (result && pageNo === 1 && turn === this.firstPages) this.rowsFilters = filters;
-    return result;
+    return readPage(res, '[店铺商品列表]', AppGetMallGetMallGoodListByStoreIdModel.fromJson, (model) => (this.commodityListModel = model));
   }
 
   tapTypeState(value: 0 | 1): void {

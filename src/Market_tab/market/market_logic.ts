@@ -33,15 +33,22 @@ export const MARKET_TABS = [
   { saleType: '1', zone: '1' },
 ] as const;
 
+/** What a page of listings is asked under: the delisted list, or a tab's listings in a price order. */
+type ListingQuery = { delisted: true } | { delisted: false; saleType: string; zone: string; priceSort: number };
+
 export class MarketLogic extends Logic {
   state = new MarketState();
   main: MainLogic = mainLogic();
   appGoodGetGoodSaleListByGroupModel: AppGoodGetGoodSaleListByGroupModel | undefined;
   /** The listings shown, paged; a reply that a tab, sort, switch or mode change overtook is dropped. */
-  list = new PagedListController<AppGoodGetGoodSaleListByGroupData>(
-    (pageNo) => this.fetchPage(pageNo),
+  list = new PagedListController<AppGoodGetGoodSaleListByGroupData, ListingQuery>(
+    (pageNo, query) => this.fetchPage(pageNo, query),
     () => this.listChanged(),
     20,
+    () => {
+      const { isDelisted, saleType, zone, priceSort } = this.state;
+      return isDelisted ? { delisted: true } : { delisted: false, saleType, zone, priceSort };
+    },
   );
   /** The letter groups shown. */
   groups: AppGoodGetGoodSaleListByPinyinData[] = [];
@@ -84,10 +91,10 @@ export class MarketLogic extends Logic {
     this.update();
   }
 
-  private fetchPage(pageNo: number): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
+  private fetchPage(pageNo: number, query: ListingQuery): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
     this.state.pageNo = pageNo;
     if (pageNo === 1 && this.state.zone !== '1') void this.appGoodIsZhaoMuHttp();
-    return this.state.isDelisted ? this.appGoodGetGoodSaleListByGroup2Http(pageNo) : this.appGoodGetGoodSaleListByGroupHttp(pageNo);
+    return query.delisted ? this.appGoodGetGoodSaleListByGroup2Http(pageNo) : this.appGoodGetGoodSaleListByGroupHttp(pageNo, query);
   }
 
   private readPage(res: unknown, label: string): PageResult<AppGoodGetGoodSaleListByGroupData> | undefined {
@@ -101,8 +108,10 @@ export class MarketLogic extends Logic {
     return result;
   }
 
-  async appGoodGetGoodSaleListByGroupHttp(pageNo: number): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
-    const { priceSort, saleType, zone } = this.state;
+  async appGoodGetGoodSaleListByGroupHttp(
+    pageNo: number,
+    { priceSort, saleType, zone }: { priceSort: number; saleType: string; zone: string } = this.state,
+  ): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
     const res = await this.alive(
       appGoodGetGoodSaleListByGroup({ pageNo: String(pageNo), priceSort: String(priceSort), saleType, zone }),
     );

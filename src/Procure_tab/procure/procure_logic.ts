@@ -21,7 +21,7 @@ import {
 } from '../../Market_tab/model/appGoodGetGoodSaleListByPinyinModel';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
 import { openCollectible } from '../../Market_tab/open_collectible';
-import { ProcureState } from './procure_state';
+import { ProcureState, type ProcureQuery } from './procure_state';
 
 /** The sort picture of each price order, light and dark: a fixed table, never built from a value. */
 export const SORT_ICONS: Readonly<Record<1 | 2, { light: string; dark: string }>> = {
@@ -42,7 +42,12 @@ export class ProcureLogic extends Logic {
 
   constructor() {
     super();
-    this.state.saleList = new PagedListController((pageNo) => this.fetchSalePage(pageNo), () => this.update(), 20);
+    this.state.saleList = new PagedListController(
+      (pageNo, query) => this.fetchSalePage(pageNo, query),
+      () => this.update(),
+      20,
+      (): ProcureQuery => ({ area: this.state.area, priceSort: this.state.priceSortType }),
+    );
   }
 
   get saleList(): AppGoodGetGoodSaleListByGroupData[] {
@@ -84,15 +89,15 @@ export class ProcureLogic extends Logic {
   }
 
   /** One page of the grouped grid, read whole (`total` included) before anything of it is kept. */
-  private async fetchSalePage(pageNo: number): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
+  private async fetchSalePage(pageNo: number, { area, priceSort }: ProcureQuery): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
     const res = await this.alive(
       appGoodGetGoodSaleListByGroup({
         pageNo: String(pageNo),
-        priceSort: String(this.state.priceSortType),
+        priceSort: String(priceSort),
         saleType: '1',
         zone: '0',
         isInvoice: '1',
-        area: this.state.area,
+        area,
       }),
     );
     return readPage(res, '[市场寄售列表]', AppGoodGetGoodSaleListByGroupModel.fromJson);

@@ -1,4 +1,10 @@
 import type { PagedListController } from '../../base/paged_list';
+
+/** What a page of the grid is asked under. */
+export interface ProcureQuery {
+  area: string;
+  priceSort: number;
+}
 import type { AppGoodGetGoodSaleListByGroupData } from '../../Market_tab/model/appGoodGetGoodSaleListByGroupModel';
 
 export class ProcureState {
@@ -11,5 +17,6 @@ export class ProcureState {
   /** The chosen sale area's id; empty for all areas. */
   area = '';
   /** The goods of the grouped grid, page by page (set by the logic). */
-  saleList!: PagedListController<AppGoodGetGoodSaleListByGroupData>;
+  /** Asked under the chosen area and price order. */
+  saleList!: PagedListController<AppGoodGetGoodSaleListByGroupData, ProcureQuery>;
 }

@@ -14,7 +14,12 @@ export class EmpowermentLogic extends Logic {
   main = mainLogic();
 
   onInit(): void {
-    this.state.list = new PagedListController((pageNo) => this.appUserGetGoodOwnerListByGroupHttp(pageNo), () => this.update());
+    this.state.list = new PagedListController(
+      (pageNo, tab) => this.appUserGetGoodOwnerListByGroupHttp(pageNo, tab),
+      () => this.update(),
+      20,
+      () => this.state.tab,
+    );
     void this.onRefresh();
   }
 
@@ -26,7 +31,7 @@ export class EmpowermentLogic extends Logic {
     return this.state.list.loadMore();
   }
 
-  /** The rows of the old tab stay until the new tab's reply replaces them. */
+  /** Another tab drops the old tab's rows and asks for its own; the tab shown sends nothing. */
   tapSelectIndex(index: 1 | 2): void {
     if (index !== this.state.tab) {
       this.state.tab = index;
@@ -35,9 +40,12 @@ export class EmpowermentLogic extends Logic {
     this.update();
   }
 
-  async appUserGetGoodOwnerListByGroupHttp(pageNo: number): Promise<PageResult<AppGoodSkillGetGoodSkillListData> | undefined> {
+  async appUserGetGoodOwnerListByGroupHttp(
+    pageNo: number,
+    tab: number = this.state.tab,
+  ): Promise<PageResult<AppGoodSkillGetGoodSkillListData> | undefined> {
     const res = await this.alive(
-      appGoodSkillGetGoodSkillList({ userId: this.main.userId, type: String(this.state.tab), pageNo: String(pageNo) }),
+      appGoodSkillGetGoodSkillList({ userId: this.main.userId, type: String(tab), pageNo: String(pageNo) }),
     );
     return readPage(res, '[武将列表]', AppGoodSkillGetGoodSkillListModel.fromJson);
   }

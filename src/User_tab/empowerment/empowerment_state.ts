@@ -4,5 +4,5 @@ import type { AppGoodSkillGetGoodSkillListData } from '../model/appGoodSkillGetG
 export class EmpowermentState {
   /** 1 generals, 2 planets; sent as the list's `type`. */
   tab = 1;
-  list = new PagedListController<AppGoodSkillGetGoodSkillListData>(async () => undefined, () => {});
+  list = new PagedListController<AppGoodSkillGetGoodSkillListData, number>(async () => undefined, () => {});
 }

@@ -51,6 +51,21 @@ describe('the game backpack', () => {
     expect(screen.queryByText('pid 1')).toBeNull();
   });
 
+  it('a tab whose items are refused shows its empty state, not the items of the tab before', async () => {
+    server.use(
+      api('/app/dorezi/getDoreziMallOrderByGroup', ({ body }) =>
+        body.pid === '5' ? { code: 3, msg: '稍后再试' } : ok([{ id: '1', cid: '1', goodId: '1', name: '旧的道具', img: 'x', count: '1' }]),
+      ),
+    );
+    openBackpack();
+    await screen.findByText('旧的道具');
+    fireEvent.click(await screen.findByRole('tab', { name: '装备' }));
+    expect(screen.queryByText('旧的道具')).toBeNull();
+    await waitFor(() => expect(toastTexts()).toContain('稍后再试'));
+    expect(screen.getByText('暂无道具～')).toBeTruthy();
+    expect(screen.queryByText('旧的道具')).toBeNull();
+  });
+
   it('keeps only the newest totals, and zero totals once nothing is ticked', async () => {
     server.use(
       api('/app/dorezi/getSelectRecycleCoin', async ({ body }) => {

@@ -23,14 +23,15 @@ export class MyCollectionLogic extends Logic {
   state = new MyCollectionState();
   main = mainLogic();
   appUserGetGoodOwnerListByGroupModel = AppUserGetGoodOwnerListByGroupModel.empty();
-  /** The groups on screen; a tab switch keeps the old ones until the new tab's page 1 arrives. */
-  list = new PagedListController<AppUserGetGoodOwnerListByGroupData>(
-    (pageNo) => this.fetchPage(pageNo),
+  /** The groups of the tab shown. */
+  list = new PagedListController<AppUserGetGoodOwnerListByGroupData, { castOn: number }>(
+    (pageNo, { castOn }) => this.fetchPage(pageNo, castOn),
     () => {
       this.state.hasMore = this.list.loaded && this.list.hasMore;
       this.update();
     },
     20,
+    () => ({ castOn: this.state.castOn }),
   );
 
   onInit(): void {
@@ -54,11 +55,9 @@ export class MyCollectionLogic extends Logic {
     this.update();
   }
 
-  private fetchPage(pageNo: number): Promise<PageResult<AppUserGetGoodOwnerListByGroupData> | undefined> {
+  private fetchPage(pageNo: number, castOn: number): Promise<PageResult<AppUserGetGoodOwnerListByGroupData> | undefined> {
     this.state.pageNo = pageNo;
-    return this.state.castOn === CAST_TAB
-      ? this.appUserGetGoodOwnerListByGroup1Http(pageNo)
-      : this.appUserGetGoodOwnerListByGroupHttp(pageNo);
+    return castOn === CAST_TAB ? this.appUserGetGoodOwnerListByGroup1Http(pageNo) : this.appUserGetGoodOwnerListByGroupHttp(pageNo, castOn);
   }
 
   private pageOf(res: unknown, label: string): PageResult<AppUserGetGoodOwnerListByGroupData> | undefined {
@@ -67,9 +66,12 @@ export class MyCollectionLogic extends Logic {
     });
   }
 
-  async appUserGetGoodOwnerListByGroupHttp(pageNo: number): Promise<PageResult<AppUserGetGoodOwnerListByGroupData> | undefined> {
+  async appUserGetGoodOwnerListByGroupHttp(
+    pageNo: number,
+    blindBox = this.state.castOn,
+  ): Promise<PageResult<AppUserGetGoodOwnerListByGroupData> | undefined> {
     const res = await this.alive(
-      appUserGetGoodOwnerListByGroup({ userId: this.main.userId, pageNo: String(pageNo), blindBox: String(this.state.castOn) }),
+      appUserGetGoodOwnerListByGroup({ userId: this.main.userId, pageNo: String(pageNo), blindBox: String(blindBox) }),
     );
     return this.pageOf(res, '[我的藏品]');
   }

@@ -25,7 +25,12 @@ export class MyCommissionLogic extends Logic {
   balance: AppUserGetUserYueByUserIdData | undefined;
 
   onInit(): void {
-    this.state.list = new PagedListController((pageNo) => this.appUserGetUserYueDetailListHttp(pageNo), () => this.update());
+    this.state.list = new PagedListController(
+      (pageNo, type) => this.appUserGetUserYueDetailListHttp(pageNo, type),
+      () => this.update(),
+      20,
+      () => this.state.type,
+    );
     this.onRefresh();
   }
 
@@ -70,9 +75,9 @@ export class MyCommissionLogic extends Logic {
     this.update();
   }
 
-  async appUserGetUserYueDetailListHttp(pageNo: number) {
+  async appUserGetUserYueDetailListHttp(pageNo: number, type = this.state.type) {
     const res = await this.alive(
-      appUserGetUserYueDetailList({ userId: this.main.userId, pageNo: String(pageNo), type: this.state.type }),
+      appUserGetUserYueDetailList({ userId: this.main.userId, pageNo: String(pageNo), type }),
     );
     return readPage<AppUserGetUserYueDetailListData>(res, '[佣金记录]', AppUserGetUserYueDetailListModel.fromJson);
   }

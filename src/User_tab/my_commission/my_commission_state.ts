@@ -21,5 +21,6 @@ export class MyCommissionState {
   type = '';
   /** A pay-out is on its way: further taps do nothing. */
   cashing = false;
-  list!: PagedListController<AppUserGetUserYueDetailListData>;
+  /** Asked under the tab's `type`. */
+  list!: PagedListController<AppUserGetUserYueDetailListData, string>;
 }

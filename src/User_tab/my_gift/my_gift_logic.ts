@@ -38,7 +38,12 @@ export class MyGiftLogic extends Logic {
   main = mainLogic();
 
   onInit(): void {
-    this.state.list = new PagedListController((pageNo) => this.fetchPage(pageNo), () => this.update());
+    this.state.list = new PagedListController(
+      (pageNo, giveState) => this.fetchPage(pageNo, giveState),
+      () => this.update(),
+      20,
+      () => this.state.giveState,
+    );
     void this.onRefresh();
   }
 
@@ -56,13 +61,12 @@ export class MyGiftLogic extends Logic {
    */
   tapGiveState(tab: 1 | 2): void {
     this.state.giveState = tab;
-    this.state.list.reset();
     void this.onRefresh();
     this.update();
   }
 
-  private fetchPage(pageNo: number): Promise<PageResult<AppGoodGiveGoodRecordData> | undefined> {
-    return this.state.giveState === 1 ? this.appGoodGiveGoodRecordHttp(pageNo) : this.appGoodReceiveGoodRecordHttp(pageNo);
+  private fetchPage(pageNo: number, giveState: number): Promise<PageResult<AppGoodGiveGoodRecordData> | undefined> {
+    return giveState === 1 ? this.appGoodGiveGoodRecordHttp(pageNo) : this.appGoodReceiveGoodRecordHttp(pageNo);
   }
 
   async appGoodGiveGoodRecordHttp(pageNo: number): Promise<PageResult<AppGoodGiveGoodRecordData> | undefined> {

@@ -4,5 +4,6 @@ import type { AppGoodGiveGoodRecordData } from '../model/appGoodGiveGoodRecordMo
 export class MyGiftState {
   /** The tab: 1 given ("赠送"), 2 received ("接收"). */
   giveState = 1;
-  list = new PagedListController<AppGoodGiveGoodRecordData>(async () => undefined, () => {});
+  /** Asked under the tab shown (`giveState`). */
+  list = new PagedListController<AppGoodGiveGoodRecordData, number>(async () => undefined, () => {});
 }

@@ -47,9 +47,22 @@ export class MyOrderLogic extends Logic {
   state = new MyOrderState();
   goodOrderListModel = AppGoodOrderGetGoodOrderListModel.empty();
   mallOrderListModel = AppMallGetMallGoodOrderListModel.empty();
-  /** Rows of kinds 1 and 2 (one list) and of kind 3 (its own). */
-  goodOrders = new PagedListController<AppGoodOrderGetGoodOrderListData>((pageNo) => this.loadGoodPage(pageNo), () => this.update());
-  mallOrders = new PagedListController<AppMallGetMallGoodOrderListData>((pageNo) => this.appMallGetMallGoodOrderListHttp(pageNo), () => this.update());
+  /**
+   * Rows of kinds 1 and 2 (one list) and of kind 3 (its own), each under the kind and filter it
+   * was asked for: coming back to kind 3 under its kept filter keeps its rows until page 1 arrives.
+   */
+  goodOrders = new PagedListController<AppGoodOrderGetGoodOrderListData, { firstType: number; sellState: number }>(
+    (pageNo, query) => this.loadGoodPage(pageNo, query),
+    () => this.update(),
+    20,
+    () => ({ firstType: this.state.firstType, sellState: this.state.sellState }),
+  );
+  mallOrders = new PagedListController<AppMallGetMallGoodOrderListData, number>(
+    (pageNo, jiPinState) => this.appMallGetMallGoodOrderListHttp(pageNo, jiPinState),
+    () => this.update(),
+    20,
+    () => this.state.jiPinState,
+  );
 
   onInit(): void {
     const firstType = this.args.firstType;
@@ -96,9 +109,11 @@ export class MyOrderLogic extends Logic {
     this.update();
   }
 
-  private loadGoodPage(pageNo: number): Promise<PageResult<AppGoodOrderGetGoodOrderListData> | undefined> {
-    if (this.state.firstType === 2) return this.appGoodOrderGetGoodOrderListBuyHttp(pageNo);
-    const { sellState } = this.state;
+  private loadGoodPage(
+    pageNo: number,
+    { firstType, sellState }: { firstType: number; sellState: number },
+  ): Promise<PageResult<AppGoodOrderGetGoodOrderListData> | undefined> {
+    if (firstType === 2) return this.appGoodOrderGetGoodOrderListBuyHttp(pageNo);
     return this.appGoodOrderGetGoodOrderListHttp(pageNo, sellState === -2 ? '' : String(sellState), '1');
   }
 
@@ -131,12 +146,12 @@ export class MyOrderLogic extends Logic {
     );
   }
 
-  appMallGetMallGoodOrderListHttp(pageNo: number) {
+  appMallGetMallGoodOrderListHttp(pageNo: number, jiPinState = this.state.jiPinState) {
     return this.loadPage(
       appMallGetMallGoodOrderList({
         userId: mainLogic().userId,
         pageNo: String(pageNo),
-        status: String(this.state.jiPinState),
+        status: String(jiPinState),
       }),
       '[寄售买入]',
       (ok) => (this.mallOrderListModel = AppMallGetMallGoodOrderListModel.fromJson(ok)),

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetOrdersData, setCashierHost } from '../../../mocks/orders';
+import { api, type Reply } from '../../../mocks/reply';
 import { navigator } from '../../platform/navigator';
+import { find } from '../../platform/logic';
 import { renderRoutes } from '../../test/render';
-import { useStandInService } from '../../test/service';
+import { server, useStandInService } from '../../test/service';
 import { answer, startSession, toastTexts } from '../../test/account';
 import { AppGoodOrderGetGoodOrderCartByOrderSnData } from '../model/appGoodOrderGetGoodOrderCartByOrderSnModel';
 import { MyOrderDetailsPage } from '../my_order_details/my_order_details_page';
 import { MyOrderCartDetailsPage } from '../my_order_cart_details/my_order_cart_details_page';
 import { MyOrderPage } from './my_order_page';
+import { MyOrderLogic } from './my_order_logic';
 
 useStandInService();
 beforeEach(() => resetOrdersData());
@@ -47,6 +50,30 @@ describe('MyOrderPage', () => {
     expect(row('霁棠·青鸾')).toHaveTextContent('去付款');
     expect(row('霁棠·玄鹿')).toHaveTextContent('12.34');
     expect(row('购物车订单')).not.toHaveTextContent('去付款');
+  });
+
+  it.each<[string, ((logic: MyOrderLogic) => void) | undefined, string]>([
+    ['opening on 首发', undefined, '暂无订单记录～'],
+    ['a first-issue chip', (logic) => logic.tapSellState(1), '暂无订单记录～'],
+    ['vu, not shown before', (logic) => logic.tapFirstType(3), '暂无vu订单记录～'],
+    ['a vu chip', (logic) => (logic.tapFirstType(3), logic.tapJiPinState(2)), '暂无vu订单记录～'],
+  ])('shows the empty state, not a blank list, while page 1 of %s is on its way', async (_name, tap, text) => {
+    const hold = () => {
+      const waiting = new Promise<Reply>(() => {});
+      server.use(
+        api('/app/good/order/getGoodOrderList', () => waiting),
+        api('/app/mall/getMallGoodOrderList', () => waiting),
+      );
+    };
+    if (!tap) hold();
+    open();
+    if (tap) {
+      await screen.findByText('霁棠·青鸾');
+      hold();
+      act(() => tap(find(MyOrderLogic)));
+    }
+    await screen.findByText(text);
+    expect(screen.queryAllByTestId('order-row')).toEqual([]);
   });
 
   it('refuses a row of an unknown kind without a request', async () => {

@@ -113,6 +113,7 @@ export function MyOrderPage(): ReactNode {
         pull={closesAtOnce}
         className={styles.list}
         list={logic.mallOrders}
+        emptyBeforeFirstReply
         emptyText="暂无vu订单记录～"
         renderItem={(row, index) => (
           <MallOrderRow key={`${row.orderSn}-${index}`} row={row} onTap={() => void logic.appMallGetMallGoodOrderByOrderSnHttp(row.orderSn)} />
@@ -125,6 +126,7 @@ export function MyOrderPage(): ReactNode {
         pull={closesAtOnce}
         className={styles.list}
         list={logic.goodOrders}
+        emptyBeforeFirstReply
         emptyText="暂无订单记录～"
         renderItem={(row, index) => (
           <GoodOrderRow key={`${row.id}-${index}`} row={row} kind={firstType} onTap={() => logic.tapGoodOrder(row)} />

@@ -31,14 +31,15 @@ export class MyPanicBuyingLogic extends Logic {
   state = new MyPanicBuyingState();
   main = mainLogic();
   appMallGetMallGoodOrderList1Model = AppMallGetMallGoodOrderList1Model.empty();
-  /** A refresh drops the replies of the filter it replaced. */
-  list = new PagedListController<AppMallGetMallGoodOrderList1Data>(
-    (pageNo) => this.appMallGetMallGoodOrderList1Http(pageNo),
+  /** The orders of the filter shown; a refresh drops the replies of the filter it replaced. */
+  list = new PagedListController<AppMallGetMallGoodOrderList1Data, number>(
+    (pageNo, jiPinState) => this.appMallGetMallGoodOrderList1Http(pageNo, jiPinState),
     () => {
       this.state.hasMore = this.list.loaded && this.list.hasMore;
       this.update();
     },
     20,
+    () => this.state.jiPinState,
   );
 
   onInit(): void {
@@ -59,13 +60,16 @@ export class MyPanicBuyingLogic extends Logic {
     this.update();
   }
 
-  async appMallGetMallGoodOrderList1Http(pageNo: number): Promise<PageResult<AppMallGetMallGoodOrderList1Data> | undefined> {
+  async appMallGetMallGoodOrderList1Http(
+    pageNo: number,
+    jiPinState = this.state.jiPinState,
+  ): Promise<PageResult<AppMallGetMallGoodOrderList1Data> | undefined> {
     this.state.pageNo = pageNo;
     const res = await this.alive(
       appMallGetMallGoodOrderList1({
         userId: this.main.userId,
         pageNo: String(pageNo),
-        groupStatus: String(this.state.jiPinState),
+        groupStatus: String(jiPinState),
       }),
     );
     let result: PageResult<AppMallGetMallGoodOrderList1Data> | undefined;

@@ -38,7 +38,12 @@ export class StarCoinLogic extends Logic {
   main = mainLogic();
 
   onInit(): void {
-    this.state.list = new PagedListController((pageNo) => this.appUserGetUserCoinDetailListHttp(pageNo), () => this.update());
+    this.state.list = new PagedListController(
+      (pageNo, tab) => this.appUserGetUserCoinDetailListHttp(pageNo, tab),
+      () => this.update(),
+      20,
+      () => this.state.tab,
+    );
     if (!this.main.storage.has(STAR_COIN_TERMS.storeKey)) void this.appUserGetAgreementListByTypeHomeHttp();
     const given = filledCoinRecord(this.args.data);
     if (given) this.keep(given);
@@ -65,9 +70,9 @@ export class StarCoinLogic extends Logic {
     this.update();
   }
 
-  async appUserGetUserCoinDetailListHttp(pageNo: number) {
+  async appUserGetUserCoinDetailListHttp(pageNo: number, tab = this.state.tab) {
     const res = await this.alive(
-      appUserGetUserCoinDetailList({ userId: this.main.userId, pageNo: String(pageNo), isFrozen: String(this.state.tab) }),
+      appUserGetUserCoinDetailList({ userId: this.main.userId, pageNo: String(pageNo), isFrozen: String(tab) }),
     );
     return readPage<AppUserGetUserCoinDetailListData>(res, '[用户星币记录]', AppUserGetUserCoinDetailListModel.fromJson);
   }

@@ -9,5 +9,6 @@ export class StarCoinState {
   frozenCoin = '0';
   /** The service's star-coin rate, shown as sent. */
   rate = '0';
-  list!: PagedListController<AppUserGetUserCoinDetailListData>;
+  /** Asked under the tab shown. */
+  list!: PagedListController<AppUserGetUserCoinDetailListData, number>;
 }

@@ -34,9 +34,12 @@ export class UserInvoiceInformationApplyNextLogic extends Logic {
     (pageNo) => this.appUserInvoiceGetGoodOrderListFromHttp(pageNo),
     () => this.update(),
   );
-  applications = new PagedListController<AppUserInvoiceGetUserInvoiceOrderListSendData>(
-    (pageNo) => this.appUserInvoiceGetUserInvoiceOrderListSendHttp(pageNo),
+  /** Both application tabs share one list, asked under the tab's status (`sendStatus`). */
+  applications = new PagedListController<AppUserInvoiceGetUserInvoiceOrderListSendData, string>(
+    (pageNo, sendStatus) => this.appUserInvoiceGetUserInvoiceOrderListSendHttp(pageNo, sendStatus),
     () => this.update(),
+    20,
+    () => this.state.sendStatus,
   );
 
   onInit(): void {
@@ -73,12 +76,7 @@ export class UserInvoiceInformationApplyNextLogic extends Logic {
 
   tapTab(index: number): void {
     this.state.tabIndex = String(index);
-    if (index !== 0) {
-      const sendStatus = index === 1 ? '0' : '1';
-      // Both application tabs share one list: the other status's rows never show under this tab.
-      if (sendStatus !== this.state.sendStatus) this.applications.reset();
-      this.state.sendStatus = sendStatus;
-    }
+    if (index !== 0) this.state.sendStatus = index === 1 ? '0' : '1';
     this.onRefresh();
   }
 
@@ -112,13 +110,13 @@ export class UserInvoiceInformationApplyNextLogic extends Logic {
     );
   }
 
-  appUserInvoiceGetUserInvoiceOrderListSendHttp(pageNo: number) {
+  appUserInvoiceGetUserInvoiceOrderListSendHttp(pageNo: number, status = this.state.sendStatus) {
     return invoicePage(
       this,
       appUserInvoiceGetUserInvoiceOrderListSend({
         userId: mainLogic().userId,
         pageNo: String(pageNo),
-        status: this.state.sendStatus,
+        status,
         fromUserId: this.state.fromUserId,
       }),
       '[申请开票列表]',

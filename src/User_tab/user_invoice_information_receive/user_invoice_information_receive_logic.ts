@@ -21,9 +21,12 @@ export const RECEIVE_CHIPS = [
 export class UserInvoiceInformationReceiveLogic extends Logic {
   state = new UserInvoiceInformationReceiveState();
   applicationModel = AppUserInvoiceGetUserInvoiceOrderListSendModel.empty();
-  applications = new PagedListController<AppUserInvoiceGetUserInvoiceOrderListSendData>(
-    (pageNo) => this.appUserInvoiceGetUserInvoiceOrderListRecvHttp(pageNo),
+  /** The applications of the chip shown (`status`). */
+  applications = new PagedListController<AppUserInvoiceGetUserInvoiceOrderListSendData, string>(
+    (pageNo, status) => this.appUserInvoiceGetUserInvoiceOrderListRecvHttp(pageNo, status),
     () => this.update(),
+    20,
+    () => this.state.status,
   );
 
   onInit(): void {
@@ -48,13 +51,13 @@ export class UserInvoiceInformationReceiveLogic extends Logic {
     this.onRefresh();
   }
 
-  appUserInvoiceGetUserInvoiceOrderListRecvHttp(pageNo: number) {
+  appUserInvoiceGetUserInvoiceOrderListRecvHttp(pageNo: number, status = this.state.status) {
     return invoicePage(
       this,
       appUserInvoiceGetUserInvoiceOrderListRecv({
         fromUserId: mainLogic().userId,
         pageNo: String(pageNo),
-        status: this.state.status,
+        status,
       }),
       '[申请开票列表]',
       (ok) => (this.applicationModel = AppUserInvoiceGetUserInvoiceOrderListSendModel.fromJson(ok)),

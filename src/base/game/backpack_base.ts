@@ -95,8 +95,12 @@ export abstract class BackpackLogicBase extends Logic {
     return this.appDorEziGetDoreziMallOrderByGroupHttp();
   }
 
-  /** A tab tap: chooses the kind and reloads its items. */
+  /**
+   * A tab tap: chooses the kind and reloads its items. Another kind's items go at once, so a
+   * refused load leaves the tapped tab empty rather than showing the old tab's items under it.
+   */
   tapTypeState(typeId: string): void {
+    if (typeId !== this.state.typeId) this.itemList = [];
     this.state.typeId = typeId;
     this.update();
     void this.onRefresh();
