@@ -15,7 +15,7 @@ configure({ asyncUtilTimeout: 5000 });
 setVirtualRows(false);
 
 // jsdom lays nothing out and has no scrolling into view; a focused PIN field asks for it.
-Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+if (typeof Element !== 'undefined') Element.prototype.scrollIntoView ??= function scrollIntoView() {};
 
 // The app loads modules in the background (a user refresh, a page a tap opened, the picture
 // viewer). One still loading when a test file ends fails the run after the environment is gone,
