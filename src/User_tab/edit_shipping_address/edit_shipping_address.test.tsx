@@ -138,7 +138,8 @@ describe('the region picker under a second tap', () => {
     const firstTapAt = performance.now();
     tap(row);
     const picker = await screen.findByRole('dialog', { name: '所在地区' });
-    await sleep(Math.max(0, gap - (performance.now() - firstTapAt)));
+    // A late tap also comes past the guard of the picker just found, however slowly it was drawn.
+    await sleep(Math.max(0, gap - (performance.now() - firstTapAt), gap > TAP_GUARD_MS ? TAP_GUARD_MS + 50 : 0));
     tap(picker.closest('[data-overlay]')!.firstElementChild!);
     await sleep(50);
     if (gap > TAP_GUARD_MS) {

@@ -170,6 +170,15 @@ const gaps: Array<[string, number]> = [
   ['a slow second tap 1000 ms later', 1000],
 ];
 
+/**
+ * How long to wait for the second tap, `gap` after the first. A late one also comes past the guard
+ * of the dialog just found, however slowly a busy machine drew it.
+ */
+function secondTapIn(gap: number, firstTapAt: number, pastGuard: boolean): number {
+  const now = performance.now();
+  return Math.max(0, gap - (now - firstTapAt), pastGuard ? TAP_GUARD_MS + 50 : 0);
+}
+
 describe('a dialog that opens another under the finger', () => {
   describe.each(roads)('%s', (_road, start) => {
     it.each(gaps)('%s: nothing goes out without the typed PIN', async (_taps, gap) => {
@@ -181,10 +190,10 @@ describe('a dialog that opens another under the finger', () => {
       const firstTapAt = performance.now();
       tap(within(first).getByRole('button', { name: road.first.button }));
       const next = await screen.findByRole('dialog', { name: road.next.name });
-      await sleep(Math.max(0, gap - (performance.now() - firstTapAt)));
+      const pastGuard = gap > TAP_GUARD_MS;
+      await sleep(secondTapIn(gap, firstTapAt, pastGuard));
       tap(within(next).getByRole('button', { name: road.next.button }));
       await sleep(50);
-      const pastGuard = gap > TAP_GUARD_MS;
       if (pastGuard && road.next.name !== PIN_DIALOG) {
         // Past the guard the tap is the user's own: the check after the typed PIN is answered.
         await road.rest?.();
