@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { TRANSFER_PHONE } from '../mocks/wallet';
 import { groupOrders } from '../mocks/collection';
-import { boxSize, openApp, setupFlows, shot, touchDrag } from './harness';
+import { boxSize, openApp, pinch, setupFlows, shot, touchDrag } from './harness';
 
 const flow = setupFlows();
 
@@ -79,11 +79,20 @@ describe('my collection', () => {
     await shot(flow.page, 'collection copy details');
     // The picture opens alone over the details, which stay visible behind it; a tap closes it.
     await button('放大').click();
-    const viewer = flow.page.locator('.adm-mask').filter({ has: flow.page.getByTestId('gallery-page') });
+    const viewer = flow.page.getByTestId('picture-viewer');
     await shown(viewer);
     expect(await viewer.evaluate((m) => getComputedStyle(m).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
     await shot(flow.page, 'collection picture viewer');
-    await flow.page.getByTestId('gallery-page').click();
+    // Two fingers pinch the picture to half its fitted size, and it stays so; a tap then closes.
+    const picture = viewer.locator('img').first();
+    const scale = () => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+    expect(await scale()).toBeCloseTo(0.9);
+    await pinch(flow.page, { x: 195, y: 420 }, 240, 20);
+    await expect.poll(scale).toBeCloseTo(0.5);
+    await flow.page.waitForTimeout(300);
+    expect(await scale()).toBeCloseTo(0.5);
+    await shot(flow.page, 'collection picture viewer shrunk');
+    await flow.page.touchscreen.tap(195, 700);
     await gone(flow.page.getByTestId('gallery-page'));
     expect(counts).toHaveLength(1);
     expect(flow.pageErrors.map((e) => e.message)).toEqual([]);

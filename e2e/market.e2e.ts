@@ -226,40 +226,49 @@ describe('collectibles market', () => {
     expect(flow.pageErrors).toEqual([]);
   });
 
-  it('3a: a double tap on the captcha\'s "确认" shows the PIN dialog under the finger and buys nothing until its own "确认"', async () => {
-    const p = flow.page;
-    const buys = recorder(p, '/app/good/order/buyGood');
-    await openFirstIssue(p, starIssue);
-    await top(p).getByRole('button', { name: '立刻购买' }).click();
-    await onRoute(p, '/PurchaseCollectionPage');
-    await expect.poll(() => top(p).getByRole('radio').allTextContents(), { timeout: 10_000 }).toEqual(['星币支付']);
-    await top(p).getByRole('checkbox', { name: '已阅读并同意' }).click();
-    await top(p).getByRole('button', { name: '确认购买' }).click();
-    const captcha = p.getByRole('dialog', { name: '请输入验证码' });
-    await captcha.getByLabel('验证码').fill(CAPTCHA_CODE);
-    const confirm = captcha.getByRole('button', { name: '确认' });
-    // Waits until the dialog takes taps, as a user who typed the code would.
-    await confirm.click({ trial: true });
-    const box = (await confirm.boundingBox())!;
-    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await p.touchscreen.tap(finger.x, finger.y);
-    await p.waitForTimeout(100);
-    await p.touchscreen.tap(finger.x, finger.y);
-    const pin = p.getByRole('dialog', { name: '请输入流通密码' });
-    await pin.waitFor();
-    // The second tap fell on the PIN dialog's own button.
-    const under = (await pin.getByRole('button', { name: '确认' }).boundingBox())!;
-    expect(finger.x >= under.x && finger.x <= under.x + under.width && finger.y >= under.y && finger.y <= under.y + under.height).toBe(true);
-    await p.waitForTimeout(600);
-    await shot(p, 'purchase pin after a double tap');
-    expect(buys).toEqual([]);
-    expect(await p.getByText('流通密码错误').count()).toBe(0);
-    await typePin(p);
-    await toast(p, '支付成功');
-    expect(buys).toHaveLength(1);
-    expect(buys[0]).toMatchObject({ goodId: '71', payType: '3', payPwd: '123456', imgCode: CAPTCHA_CODE });
-    expect(flow.pageErrors).toEqual([]);
-  });
+  // The second tap lands where the first did, on the PIN dialog's own "确认": within the guard it
+  // is refused, past it the dialog takes it but has nothing to send and waits for the PIN.
+  it.each([0, 150, 300, 600, 1000])(
+    '3a: a second tap %i ms after the captcha\'s "确认" buys nothing until the PIN is typed',
+    async (gap) => {
+      const p = flow.page;
+      const buys = recorder(p, '/app/good/order/buyGood');
+      await openFirstIssue(p, starIssue);
+      await top(p).getByRole('button', { name: '立刻购买' }).click();
+      await onRoute(p, '/PurchaseCollectionPage');
+      await expect.poll(() => top(p).getByRole('radio').allTextContents(), { timeout: 10_000 }).toEqual(['星币支付']);
+      await top(p).getByRole('checkbox', { name: '已阅读并同意' }).click();
+      await top(p).getByRole('button', { name: '确认购买' }).click();
+      const captcha = p.getByRole('dialog', { name: '请输入验证码' });
+      await captcha.getByLabel('验证码').fill(CAPTCHA_CODE);
+      const confirm = captcha.getByRole('button', { name: '确认' });
+      // Waits until the dialog takes taps, as a user who typed the code would.
+      await confirm.click({ trial: true });
+      const box = (await confirm.boundingBox())!;
+      const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const firstAt = Date.now();
+      await p.touchscreen.tap(finger.x, finger.y);
+      const pin = p.getByRole('dialog', { name: '请输入流通密码' });
+      await pin.waitFor();
+      await p.waitForTimeout(Math.max(0, gap - (Date.now() - firstAt)));
+      await p.touchscreen.tap(finger.x, finger.y);
+      // The second tap fell on the PIN dialog's own button.
+      const under = (await pin.getByRole('button', { name: '确认' }).boundingBox())!;
+      expect(finger.x >= under.x && finger.x <= under.x + under.width && finger.y >= under.y && finger.y <= under.y + under.height).toBe(true);
+      await p.waitForTimeout(600);
+      expect(buys).toEqual([]);
+      expect(await p.getByText('流通密码错误').count()).toBe(0);
+      await pin.waitFor();
+      // A tap the dialog took leaves its field focused for the PIN.
+      if (gap > 500) expect(await pin.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      if (gap === 0 || gap === 1000) await shot(p, `purchase pin after a second tap ${gap} ms later`);
+      await typePin(p);
+      await toast(p, '支付成功');
+      expect(buys).toHaveLength(1);
+      expect(buys[0]).toMatchObject({ goodId: '71', payType: '3', payPwd: '123456', imgCode: CAPTCHA_CODE });
+      expect(flow.pageErrors).toEqual([]);
+    },
+  );
 
   it('3b: without a circulation password the purchase stops with where to set one', async () => {
     const p = flow.page;

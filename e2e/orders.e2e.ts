@@ -281,6 +281,37 @@ describe('orders', () => {
     expect(inserts[0]).toMatchObject({ provinceName: '江苏省', cityName: '南京市', areaName: '玄武区', address: '江苏省 南京市 玄武区', detail: '中山路 1 号', isDefault: '0' });
   });
 
+  // Two taps on "所在地区": the second lands on the picker's mask. Within the guard the picker
+  // stays; past it the tap is the user's own and dismisses the picker, choosing nothing.
+  it.each([0, 150, 300, 600, 1000])('a second tap %i ms after the one that opened the region picker', async (gap) => {
+    const { page } = flow;
+    await openApp(page, { store: session, path: '#/EditShippingAddressPage' });
+    await onRoute(page, '/EditShippingAddressPage');
+    const row = top(page).getByTestId('region-row');
+    const picker = page.getByRole('dialog', { name: '所在地区' });
+    // The division table is loaded by the first opening; the taps meet a picker that shows at once.
+    await row.click();
+    await picker.getByRole('button', { name: '取消' }).click();
+    await picker.waitFor({ state: 'detached' });
+    const box = (await row.boundingBox())!;
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const firstAt = Date.now();
+    await page.touchscreen.tap(finger.x, finger.y);
+    await shown(picker);
+    await page.waitForTimeout(Math.max(0, gap - (Date.now() - firstAt)));
+    await page.touchscreen.tap(finger.x, finger.y);
+    await page.waitForTimeout(400);
+    if (gap > 500) {
+      expect(await picker.count()).toBe(0);
+    } else {
+      expect(await picker.isVisible()).toBe(true);
+      if (gap === 150) await shot(page, 'address-picker-after-two-taps');
+      await picker.getByRole('button', { name: '取消' }).click();
+    }
+    expect(await top(page).getByPlaceholder('点击选择').inputValue()).toBe('');
+    expect(flow.pageErrors).toEqual([]);
+  });
+
   it('applies for an invoice over two orders, and the seller issues one', async () => {
     const { page } = flow;
     await openApp(page, { store: session, path: '#/UserInvoiceInformationPage' });

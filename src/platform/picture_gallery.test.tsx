@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigator } from './navigator';
 import { renderPage } from '../test/render';
-import { showPicture } from './picture_gallery';
+import { MIN_SCALE, REST_SCALE, showGallery, showPicture } from './picture_gallery';
+import { TAP_GUARD_MS } from './tap_guard';
+import { tap } from '../test/tap';
 
 const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog').length;
 
@@ -39,6 +41,45 @@ describe('single picture viewer', () => {
 
   it('closes on a tap', async () => {
     fireEvent.click(await openViewer());
+    await waitFor(() => expect(dialogs()).toBe(0));
+  });
+});
+
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const scaleOf = (page: Element) => /scale\(([^)]*)\)/.exec(page.querySelector('img')!.style.transform)?.[1];
+
+/** Two fingers put down `from` pixels apart and moved to `to` apart, then lifted. */
+function pinch(target: Element, from: number, to: number) {
+  fireEvent.pointerDown(target, { pointerId: 1, pointerType: 'touch', clientX: 100, clientY: 300 });
+  fireEvent.pointerDown(target, { pointerId: 2, pointerType: 'touch', clientX: 100 + from, clientY: 300 });
+  fireEvent.pointerMove(target, { pointerId: 2, pointerType: 'touch', clientX: 100 + to, clientY: 300 });
+  fireEvent.pointerUp(target, { pointerId: 2, pointerType: 'touch', clientX: 100 + to, clientY: 300 });
+  fireEvent.pointerUp(target, { pointerId: 1, pointerType: 'touch', clientX: 100, clientY: 300 });
+}
+
+describe('zoom and taps', () => {
+  it('starts at 0.9 of the fitted size, shrinks to half of it and no further, and enlarges without a limit', async () => {
+    renderPage(() => <p>screen</p>);
+    act(() => showGallery(['http://service.test/work.png', 'http://service.test/other.png']));
+    const [page] = await screen.findAllByTestId('gallery-page');
+    expect(scaleOf(page)).toBe(String(REST_SCALE));
+    pinch(page, 200, 20);
+    expect(scaleOf(page)).toBe(String(MIN_SCALE));
+    // Let go, it stays as small: half the fitted size is a size of its own, not a bounce.
+    fireEvent.click(page, { detail: 1 });
+    expect(scaleOf(page)).toBe(String(MIN_SCALE));
+    expect(dialogs()).toBe(1);
+    pinch(page, 10, 1000);
+    expect(Number(scaleOf(page))).toBeCloseTo(MIN_SCALE * 100);
+  });
+
+  it('takes no tap within the guard after it showed, and closes on the next one', async () => {
+    const page = await openViewer();
+    tap(page);
+    await sleep(50);
+    expect(dialogs()).toBe(1);
+    await sleep(TAP_GUARD_MS);
+    tap(page);
     await waitFor(() => expect(dialogs()).toBe(0));
   });
 });

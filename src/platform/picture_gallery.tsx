@@ -1,10 +1,32 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
-import { ImageViewer, ProgressCircle, SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
+import { ProgressCircle, SpinLoading } from 'antd-mobile';
 import { navigator } from './navigator';
 import { imageCache } from './image_cache';
 import styles from './picture_gallery.module.css';
 
 const MISSING_IMAGE = 'assets/images/image_missing.png';
+
+/**
+ * How large a picture is drawn, as a share of the size at which the whole picture fits the
+ * screen, and how far it is moved from the centre (CSS pixels).
+ */
+interface Zoom {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/** A picture starts a little inside the screen, can be shrunk to half its fitted size and enlarged without limit. */
+export const REST_SCALE = 0.9;
+export const MIN_SCALE = 0.5;
+const REST: Zoom = { scale: REST_SCALE, x: 0, y: 0 };
+
+function pictureStyle(zoom: Zoom, shown: boolean): CSSProperties {
+  return {
+    transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+    visibility: shown ? undefined : 'hidden',
+  };
+}
 
 interface PictureState {
   src: string;
@@ -16,15 +38,7 @@ interface PictureState {
 }
 
 /** One page: the picture through the image cache, with the fraction received while it loads. */
-function GalleryPicture({
-  src,
-  imgRef,
-  onTap,
-}: {
-  src: string;
-  imgRef: RefObject<HTMLImageElement | null>;
-  onTap: () => void;
-}): ReactNode {
+function GalleryPicture({ src, zoom }: { src: string; zoom: Zoom | undefined }): ReactNode {
   const [state, setState] = useState<PictureState>({ src });
 
   useEffect(() => {
@@ -49,18 +63,16 @@ function GalleryPicture({
   }, [src]);
 
   return (
-    // A mouse click closes the gallery as a tap does (the viewer's own tap listens to touches only).
-    <div className={styles.page} onClick={onTap} data-testid="gallery-page">
+    <div className={styles.page} data-testid="gallery-page">
       {state.failed ? (
         <img className={styles.missing} src={MISSING_IMAGE} alt="" draggable={false} />
       ) : (
         <img
-          ref={imgRef}
           className={styles.picture}
           src={state.url}
           alt=""
           draggable={false}
-          style={state.shown ? undefined : { visibility: 'hidden' }}
+          style={pictureStyle(zoom ?? REST, state.shown === true)}
           onLoad={() => setState((s) => ({ ...s, shown: true }))}
           onError={() => state.url && setState((s) => ({ ...s, failed: true }))}
         />
@@ -78,18 +90,158 @@ function GalleryPicture({
   );
 }
 
-export function PictureGallery({ addresses, onClose }: { addresses: readonly string[]; onClose: () => void }): ReactNode {
+// A press that moves this far is a drag, not a tap.
+const SLOP_PX = 8;
+// A drag counts as vertical once it has gone this far, mostly up or down.
+const VERTICAL_DRAG_PX = 40;
+// A sideways drag of this share of the screen turns the page.
+const PAGE_TURN = 0.2;
+
+type Gesture =
+  | { kind: 'press' | 'pan' | 'page' | 'vertical'; x: number; y: number; from: Zoom }
+  | { kind: 'pinch'; distance: number; from: Zoom };
+
+const distanceOf = (points: Iterable<{ x: number; y: number }>) => {
+  const [a, b] = [...points];
+  return Math.hypot(a.x - b.x, a.y - b.y) || 1;
+};
+
+/**
+ * Full-screen pictures, one page each, turned by a sideways drag that snaps to a page and gives
+ * at the ends. Two fingers (or the wheel) zoom the picture under them; a drag pans an enlarged
+ * one. A tap closes: it is a click, so the navigator's tap guard holds for the viewer as for any
+ * overlay. `closesOnVerticalDrag`: the end of a vertical drag on the picture at rest closes too.
+ */
+function PictureFrame({
+  addresses,
+  backdrop,
+  closesOnVerticalDrag = false,
+  onClose,
+}: {
+  addresses: readonly string[];
+  backdrop: string;
+  closesOnVerticalDrag?: boolean;
+  onClose: () => void;
+}): ReactNode {
+  const frame = useRef<HTMLDivElement>(null);
+  const [index, setIndex] = useState(0);
+  const [shift, setShift] = useState(0);
+  const [zoom, setZoom] = useState<Zoom>(REST);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const gesture = useRef<Gesture | undefined>(undefined);
+  // The click that ends a drag or a pinch is no tap.
+  const dragged = useRef(false);
+  const last = addresses.length - 1;
+  const width = () => frame.current?.clientWidth || window.innerWidth;
+
+  const pan = (from: Zoom, dx: number, dy: number): Zoom => {
+    // An enlarged picture moves at most until its edge meets the screen's.
+    const box = frame.current;
+    const limitX = box ? Math.max(0, ((from.scale - 1) * box.clientWidth) / 2) : Number.POSITIVE_INFINITY;
+    const limitY = box ? Math.max(0, ((from.scale - 1) * box.clientHeight) / 2) : Number.POSITIVE_INFINITY;
+    const clamp = (v: number, limit: number) => Math.max(-limit, Math.min(limit, v));
+    return { ...from, x: clamp(from.x + dx, limitX), y: clamp(from.y + dy, limitY) };
+  };
+  const scaled = (from: Zoom, factor: number): Zoom => {
+    const scale = Math.max(MIN_SCALE, from.scale * factor);
+    // Shrinking below the fitted size brings the picture back to the centre.
+    return scale <= 1 ? { scale, x: 0, y: 0 } : pan({ ...from, scale }, 0, 0);
+  };
+
+  const down = (event: PointerEvent) => {
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (pointers.current.size === 1) {
+      dragged.current = false;
+      gesture.current = { kind: 'press', x: event.clientX, y: event.clientY, from: zoom };
+    } else if (pointers.current.size === 2) {
+      dragged.current = true;
+      setShift(0);
+      gesture.current = { kind: 'pinch', distance: distanceOf(pointers.current.values()), from: zoom };
+    }
+  };
+
+  const follow = (event: PointerEvent, ending: boolean) => {
+    const g = gesture.current;
+    if (!g || !pointers.current.has(event.pointerId)) return;
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (g.kind === 'pinch') {
+      if (pointers.current.size === 2) setZoom(scaled(g.from, distanceOf(pointers.current.values()) / g.distance));
+      return;
+    }
+    const dx = event.clientX - g.x;
+    const dy = event.clientY - g.y;
+    if (g.kind === 'press') {
+      if (Math.hypot(dx, dy) < SLOP_PX) return;
+      dragged.current = true;
+      g.kind = zoom.scale > 1 ? 'pan' : Math.abs(dx) > Math.abs(dy) ? 'page' : 'vertical';
+    }
+    if (g.kind === 'pan') setZoom(pan(g.from, dx, dy));
+    if (g.kind === 'page') {
+      // Past the first or the last page the drag gives a third of its way.
+      const beyond = (index === 0 && dx > 0) || (index === last && dx < 0);
+      if (!ending) setShift(beyond ? dx / 3 : dx);
+      else {
+        const turn = Math.abs(dx) >= width() * PAGE_TURN ? -Math.sign(dx) : 0;
+        const next = Math.max(0, Math.min(last, index + turn));
+        if (next !== index) {
+          setIndex(next);
+          setZoom(REST);
+        }
+        setShift(0);
+      }
+    }
+    if (g.kind === 'vertical' && ending && closesOnVerticalDrag && Math.abs(dy) >= VERTICAL_DRAG_PX && Math.abs(dy) > 2 * Math.abs(dx)) onClose();
+  };
+
+  const up = (event: PointerEvent) => {
+    follow(event, true);
+    pointers.current.delete(event.pointerId);
+    // A pinch ends with its first lifted finger; the one left does not start a drag.
+    if (pointers.current.size === 0 || gesture.current?.kind === 'pinch') gesture.current = undefined;
+  };
+
+  const cancel = (event: PointerEvent) => {
+    pointers.current.delete(event.pointerId);
+    gesture.current = undefined;
+    setShift(0);
+  };
+
+  const wheel = (event: WheelEvent) => setZoom((z) => scaled(z, Math.exp(-event.deltaY / 500)));
+
   return (
-    <ImageViewer.Multi
-      visible
-      images={[...addresses]}
-      defaultIndex={0}
-      maxZoom={Number.POSITIVE_INFINITY}
-      classNames={{ mask: styles.mask }}
-      onClose={onClose}
-      imageRender={(src, { ref }) => <GalleryPicture key={src} src={src} imgRef={ref} onTap={onClose} />}
-    />
+    <div
+      ref={frame}
+      className={styles.frame}
+      style={{ background: backdrop }}
+      data-testid="picture-viewer"
+      onPointerDown={down}
+      onPointerMove={(event) => follow(event, false)}
+      onPointerUp={up}
+      onPointerCancel={cancel}
+      onWheel={wheel}
+      onClick={() => {
+        if (!dragged.current) onClose();
+      }}
+    >
+      <div
+        className={styles.track}
+        style={{
+          transform: `translateX(calc(${-index * 100}% + ${shift}px))`,
+          // The track follows the finger, and slides to its page once it is let go.
+          transition: shift !== 0 ? 'none' : undefined,
+        }}
+      >
+        {addresses.map((src, i) => (
+          <GalleryPicture key={`${i}-${src}`} src={src} zoom={i === index ? zoom : undefined} />
+        ))}
+      </div>
+    </div>
   );
+}
+
+/** The gallery: the pictures on black at 80 %, from the first. */
+export function PictureGallery({ addresses, onClose }: { addresses: readonly string[]; onClose: () => void }): ReactNode {
+  return <PictureFrame addresses={addresses} backdrop="rgba(0, 0, 0, 0.8)" onClose={onClose} />;
 }
 
 /** Shows the pictures full screen, one page each from the first; a tap or the back button closes it. */
@@ -101,49 +253,12 @@ export function showGallery(addresses: readonly string[]): void {
   });
 }
 
-// A drag counts as vertical once it has gone this far, mostly up or down.
-const VERTICAL_DRAG_PX = 40;
-
-/** True while the viewer's picture is drawn larger than at rest (a drag then pans it). */
-function zoomedIn(target: EventTarget): boolean {
-  const wrapper = (target as Element).closest?.('.adm-image-viewer-slide')?.querySelector('.adm-image-viewer-image-wrapper');
-  if (!wrapper) return false;
-  const transform = getComputedStyle(wrapper).transform;
-  if (!transform || transform === 'none') return false;
-  const values = /matrix\(([^)]*)\)/.exec(transform)?.[1].split(',').map(Number);
-  return values !== undefined && Math.hypot(values[0], values[1]) > 1.01;
-}
-
 /**
  * One picture over the screen on a transparent backdrop, zoomable and pannable; a tap, or the
  * end of a vertical drag on the picture at rest, closes it.
  */
 export function PictureViewer({ address, onClose }: { address: string; onClose: () => void }): ReactNode {
-  const drag = useRef<{ id: number; x: number; y: number; pinch: boolean } | undefined>(undefined);
-  const down = (event: PointerEvent) => {
-    if (drag.current) drag.current.pinch = true;
-    else drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, pinch: false };
-  };
-  const up = (event: PointerEvent) => {
-    const start = drag.current;
-    if (!start || start.id !== event.pointerId) return;
-    drag.current = undefined;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (!start.pinch && Math.abs(dy) >= VERTICAL_DRAG_PX && Math.abs(dy) > 2 * Math.abs(dx) && !zoomedIn(event.target)) onClose();
-  };
-  return (
-    <div onPointerDownCapture={down} onPointerUpCapture={up} onPointerCancelCapture={() => (drag.current = undefined)}>
-      <ImageViewer
-        visible
-        image={address}
-        maxZoom={Number.POSITIVE_INFINITY}
-        classNames={{ mask: styles.clearMask }}
-        onClose={onClose}
-        imageRender={(src, { ref }) => <GalleryPicture key={src} src={src} imgRef={ref} onTap={onClose} />}
-      />
-    </div>
-  );
+  return <PictureFrame addresses={[address]} backdrop="transparent" closesOnVerticalDrag onClose={onClose} />;
 }
 
 /** Shows one picture full screen over the screen, which stays visible behind it. */

@@ -14,6 +14,9 @@ configure({ asyncUtilTimeout: 5000 });
 // Without layout no row is ever in view: the lists draw all their rows.
 setVirtualRows(false);
 
+// jsdom lays nothing out and has no scrolling into view; a focused PIN field asks for it.
+if (typeof Element !== 'undefined') Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+
 // The app loads modules in the background (a user refresh, a page a tap opened, the picture
 // viewer). One still loading when a test file ends fails the run after the environment is gone,
 // and only on a machine slow enough to lose the race: every test waits for its imports first.

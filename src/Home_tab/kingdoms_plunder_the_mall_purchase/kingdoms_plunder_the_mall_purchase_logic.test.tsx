@@ -99,10 +99,11 @@ describe('paying', () => {
     void logic().userBuy();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
-    await screen.findByRole('dialog', { name: '请输入流通密码' });
+    const pin = await screen.findByRole('dialog', { name: '请输入流通密码' });
+    fireEvent.change(pin.querySelector('input')!, { target: { value: '135790' } });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(buys).toHaveLength(1));
-    expect(buys[0]).toMatchObject({ id: '201', activityId: '301', payType: '4', totalAmount: '3705', payAmount: '3705', buyNum: '3' });
+    expect(buys[0]).toMatchObject({ id: '201', activityId: '301', payType: '4', totalAmount: '3705', payAmount: '3705', buyNum: '3', payPwd: '135790' });
     await waitFor(() => expect(navigator.currentRoute).toBe('/Base'));
     expect(toastTexts()).toContain('支付成功');
   });

@@ -6,6 +6,8 @@ import { answer, startSession } from '../../test/account';
 import { AppUserGetUserAddressListHttpData } from '../model/appUserGetUserAddressListModel';
 import { EditShippingAddressPage } from './edit_shipping_address_page';
 import { loadDivisions, namesOf, startPath } from './regions';
+import { TAP_GUARD_MS } from '../../platform/tap_guard';
+import { tap } from '../../test/tap';
 
 useStandInService();
 
@@ -58,7 +60,7 @@ function open(record?: Record<string, string>) {
 
 async function openPicker() {
   fireEvent.click(await screen.findByTestId('region-row'));
-  return screen.findByText('所在地区', { selector: '.adm-picker-header-title' }).then((title) => title.closest('.adm-picker') as HTMLElement);
+  return screen.findByRole('dialog', { name: '所在地区' });
 }
 
 /** Taps one entry in each of the picker's three wheels, each once the wheel before has settled. */
@@ -116,5 +118,36 @@ describe('EditShippingAddressPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(updates).toHaveLength(1));
     expect(updates[0]).toMatchObject({ provinceName: '新疆维吾尔自治区', cityName: '乌鲁木齐市', areaName: '天山区', address: '新疆维吾尔自治区 乌鲁木齐市 天山区' });
+  });
+});
+
+describe('the region picker under a second tap', () => {
+  const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  // The table is loaded once, as after the picker's first opening: the picker then shows at once.
+  beforeAll(() => loadDivisions());
+
+  it.each([
+    ['a double tap', 0],
+    ['two taps 150 ms apart', 150],
+    ['two taps 300 ms apart', 300],
+    ['a slow second tap 600 ms later', 600],
+    ['a slow second tap 1000 ms later', 1000],
+  ])('%s on "所在地区": the second lands on the mask, which closes the picker only past the guard', async (_taps, gap) => {
+    open(stored);
+    const row = await screen.findByTestId('region-row');
+    const firstTapAt = performance.now();
+    tap(row);
+    const picker = await screen.findByRole('dialog', { name: '所在地区' });
+    // A late tap also comes past the guard of the picker just found, however slowly it was drawn.
+    await sleep(Math.max(0, gap - (performance.now() - firstTapAt), gap > TAP_GUARD_MS ? TAP_GUARD_MS + 50 : 0));
+    tap(picker.closest('[data-overlay]')!.firstElementChild!);
+    await sleep(50);
+    if (gap > TAP_GUARD_MS) {
+      // A deliberate tap beside the picker dismisses it, and nothing is chosen.
+      expect(screen.queryByRole('dialog', { name: '所在地区' })).toBeNull();
+      expect(screen.getByPlaceholderText('点击选择')).toHaveValue('某某省 旧市 旧区');
+    } else {
+      expect(screen.getByRole('dialog', { name: '所在地区' })).toBe(picker);
+    }
   });
 });

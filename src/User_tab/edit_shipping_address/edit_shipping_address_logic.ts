@@ -8,6 +8,7 @@ import { AppUserGetUserAddressListHttpData } from '../model/appUserGetUserAddres
 import { regionText } from '../shipping_address/shipping_address_logic';
 import { EditShippingAddressState } from './edit_shipping_address_state';
 import { loadDivisions, namesOf, startPath, type Division } from './regions';
+import { pickRegionCodes } from './region_sheet';
 
 const PHONE_FORM = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
@@ -62,26 +63,20 @@ export class EditShippingAddressLogic extends Logic {
 
   /** The country's divisions, once the picker has been opened. */
   divisions: Division[] | undefined;
-  /** The codes the open picker started on. */
-  pickerStart: string[] = [];
 
   async openRegionPicker(): Promise<void> {
     if (this.state.pickerVisible) return;
+    this.state.pickerVisible = true;
     try {
       this.divisions ??= await this.alive(loadDivisions());
     } catch {
+      this.state.pickerVisible = false;
       MyTextToast.showMyCustomText('地区数据加载失败，请重试');
       return;
     }
     const { provinceName, cityName, areaName } = this.state;
-    this.pickerStart = startPath(this.divisions, [provinceName, cityName, areaName]);
-    this.state.pickerVisible = true;
-    this.update();
-  }
-
-  closeRegionPicker(): void {
-    this.state.pickerVisible = false;
-    this.update();
+    const codes = await pickRegionCodes(this.divisions, startPath(this.divisions, [provinceName, cityName, areaName]));
+    if (!this.closed) this.pickRegion(codes);
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CascadePicker, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { useLogic } from '../../platform/use_logic';
 import { FormScreen } from '../../base/form_screen';
 import { Card, GradientButton } from '../my_order/order_ui';
@@ -49,18 +49,6 @@ export function EditShippingAddressPage(): ReactNode {
           <Switch checked={logic.state.isDefault} onChange={(flag) => logic.tapDefaultAddress(flag)} aria-label="设置为默认地址" />
         </div>
       </Card>
-      {logic.divisions && (
-        <CascadePicker
-          title="所在地区"
-          confirmText="确定"
-          cancelText="取消"
-          options={logic.divisions}
-          defaultValue={logic.pickerStart}
-          visible={logic.state.pickerVisible}
-          onConfirm={(codes) => logic.pickRegion(codes)}
-          onClose={() => logic.closeRegionPicker()}
-        />
-      )}
       <div className={styles.save}>
         <GradientButton onClick={() => void logic.addAddress()}>保存</GradientButton>
       </div>

@@ -166,11 +166,22 @@ const gaps: Array<[string, number]> = [
   ['a double tap', 0],
   ['two taps 150 ms apart', 150],
   ['two taps 300 ms apart', 300],
+  ['a slow second tap 600 ms later', 600],
+  ['a slow second tap 1000 ms later', 1000],
 ];
+
+/**
+ * How long to wait for the second tap, `gap` after the first. A late one also comes past the guard
+ * of the dialog just found, however slowly a busy machine drew it.
+ */
+function secondTapIn(gap: number, firstTapAt: number, pastGuard: boolean): number {
+  const now = performance.now();
+  return Math.max(0, gap - (now - firstTapAt), pastGuard ? TAP_GUARD_MS + 50 : 0);
+}
 
 describe('a dialog that opens another under the finger', () => {
   describe.each(roads)('%s', (_road, start) => {
-    it.each(gaps)('%s shows the second dialog and sends nothing until its own tap', async (_taps, gap) => {
+    it.each(gaps)('%s: nothing goes out without the typed PIN', async (_taps, gap) => {
       const road = await start();
       const first = await screen.findByRole('dialog', { name: road.first.name });
       road.first.fill?.(first);
@@ -179,11 +190,21 @@ describe('a dialog that opens another under the finger', () => {
       const firstTapAt = performance.now();
       tap(within(first).getByRole('button', { name: road.first.button }));
       const next = await screen.findByRole('dialog', { name: road.next.name });
-      await sleep(Math.max(0, gap - (performance.now() - firstTapAt)));
+      const pastGuard = gap > TAP_GUARD_MS;
+      await sleep(secondTapIn(gap, firstTapAt, pastGuard));
       tap(within(next).getByRole('button', { name: road.next.button }));
       await sleep(50);
+      if (pastGuard && road.next.name !== PIN_DIALOG) {
+        // Past the guard the tap is the user's own: the check after the typed PIN is answered.
+        await road.rest?.();
+        await waitFor(() => expect(road.sent).toHaveLength(1));
+        expect(road.sent[0].payPwd).toBe(PIN);
+        return;
+      }
       expect(road.sent).toEqual([]);
       expect(screen.getByRole('dialog', { name: road.next.name })).toBe(next);
+      // The PIN dialog took the late tap but had nothing to send: it waits, its field focused.
+      if (pastGuard) expect(next.contains(document.activeElement)).toBe(true);
 
       road.next.fill?.(next);
       await sleep(TAP_GUARD_MS);

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { PasscodeInput } from 'antd-mobile';
+import { useRef, useState, type ReactNode } from 'react';
+import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { dialogBoxStyle } from '../confirm_dialog';
@@ -107,11 +107,22 @@ export function showCaptchaDialog(
 function PayPasswordDialog({ close }: { close: (pin?: string) => void }): ReactNode {
   // The PIN lives only in this dialog until "确认" hands it to the request.
   const [pin, setPin] = useState('');
+  const field = useRef<PasscodeInputRef>(null);
+  const confirm = () => {
+    // An empty PIN is wrong before it is sent, and sending it would spend one of the user's tries.
+    if (pin === '') {
+      field.current?.focus();
+      return;
+    }
+    hideKeyboard();
+    close(pin);
+  };
   return (
     <div className={styles.box} style={dialogBoxStyle()} role="dialog" aria-label="请输入流通密码" onClick={hideKeyboard}>
       <h2 className={styles.title}>请输入流通密码</h2>
       <div className={styles.pin} onClick={(event) => event.stopPropagation()}>
         <PasscodeInput
+          ref={field}
           length={6}
           plain={false}
           seperated
@@ -127,8 +138,7 @@ function PayPasswordDialog({ close }: { close: (pin?: string) => void }): ReactN
         className={styles.confirm}
         onClick={(event) => {
           event.stopPropagation();
-          hideKeyboard();
-          close(pin);
+          confirm();
         }}
       >
         确认
@@ -139,7 +149,8 @@ function PayPasswordDialog({ close }: { close: (pin?: string) => void }): ReactN
 
 /**
  * Asks for the circulation password. Without one set, shows where to set it and gives
- * undefined; so does a dialog closed without "确认".
+ * undefined; so does a dialog closed without "确认". "确认" with nothing typed keeps the dialog,
+ * the field focused, so the operation waits for a PIN.
  */
 export async function askPayPassword({ inSafeArea = false }: DialogPlacement = {}): Promise<string | undefined> {
   if (!mainLogic().loginModel?.data?.payPwd) {
