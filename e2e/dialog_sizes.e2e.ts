@@ -33,6 +33,20 @@ async function applicationForm(p: Page): Promise<void> {
   await shown(top(p).getByRole('button', { name: '提交发票' }));
 }
 
+/** Opens the seller's issuing screen over the first received application, a PDF attached. */
+async function issuing(p: Page): Promise<void> {
+  await openApp(p, { store: signedInStore(), path: '#/UserInvoiceInformationReceivePage' });
+  await top(p).getByTestId('received-card').first().click();
+  await shown(top(p).getByText('等待确认信息'));
+  const chooser = p.waitForEvent('filechooser');
+  await top(p).getByTestId('file-row').click();
+  await (await chooser).setFiles({ name: '发票-2024.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
+  const number = p.getByRole('dialog', { name: '请输入发票号' });
+  await number.getByLabel('发票号').fill('04400123');
+  await number.getByRole('button', { name: '确认' }).click();
+  await shown(top(p).getByText('发票号:04400123'));
+}
+
 // Each confirmation at the height its screen draws: the shared box alone would be as tall as what
 // it holds (129 with a line of text, 143 with a title), so each screen names its height.
 const cases: Array<[name: string, question: string, height: number, open: (p: Page) => Promise<void>]> = [
@@ -99,6 +113,24 @@ const cases: Array<[name: string, question: string, height: number, open: (p: Pa
     async (p) => {
       await applicationForm(p);
       await top(p).getByRole('button', { name: '提交发票' }).click();
+    },
+  ],
+  [
+    'invoice issue done',
+    '确定完成开票吗？',
+    140,
+    async (p) => {
+      await issuing(p);
+      await top(p).getByRole('button', { name: '确定' }).click();
+    },
+  ],
+  [
+    'invoice file removal',
+    '确认删除发票信息？',
+    140,
+    async (p) => {
+      await issuing(p);
+      await top(p).getByTestId('file-row').getByRole('button', { name: '删除' }).click();
     },
   ],
 ];
