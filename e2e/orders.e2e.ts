@@ -349,3 +349,24 @@ describe('orders', () => {
     expect(flow.pageErrors).toEqual([]);
   });
 });
+
+describe('invoice titles', () => {
+  it('"添加发票信息" and the editor\'s "保存" end 36 above the lower edge', async () => {
+    const page = flow.page;
+    const gapBelow = async (name: string) => {
+      const button = top(page).getByRole('button', { name, exact: true });
+      await shown(button);
+      const box = (await button.boundingBox())!;
+      return Math.round(page.viewportSize()!.height - (box.y + box.height));
+    };
+    await openApp(page, { store: session, path: '#/PersonalCenterInvoicePage' });
+    await onRoute(page, '/PersonalCenterInvoicePage');
+    await shown(top(page).getByTestId('invoice-title'));
+    expect(await gapBelow('添加发票信息')).toBe(36);
+    await top(page).getByRole('button', { name: '添加发票信息' }).click();
+    await onRoute(page, '/PersonalCenterInvoiceEditPage');
+    expect(await gapBelow('保存')).toBe(36);
+    await shot(page, 'invoice-title-editor');
+    expect(flow.pageErrors).toEqual([]);
+  });
+});
