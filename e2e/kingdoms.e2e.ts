@@ -95,6 +95,32 @@ describe('the kingdoms game', () => {
     expect(flow.unhandled).toEqual([]);
   });
 
+  it('1b: with no camp the camp choice and the plunder backpack show the failure toast and open no join dialog', async () => {
+    const p = flow.page;
+    const joins = recorder(p, '/app/dorezi/joinRaid');
+    const uses = recorder(p, '/app/dorezi/useBag');
+    flow.use(api('/app/dorezi/getDoreziRaidUserListByGroup', () => ok([])));
+    const toasts = await recordToasts(p);
+    await openApp(p, { store: session, path: '#/KingdomsCampPage?raidId=9' });
+    await onRoute(p, '/KingdomsCampPage');
+    await expect.poll(toasts, { timeout: 10_000 }).toContain('[阵营轮播]遇到问题:{code: 0, msg: , data: []}');
+    const buttons = top(p).getByRole('button', { name: '使用阵营卡' });
+    await expect.poll(() => buttons.count(), { timeout: 10_000 }).toBe(2);
+    await buttons.nth(1).click();
+    await toast(p, '[阵营轮播]遇到问题:');
+    await shot(p, 'kingdoms camp choice without camps');
+    expect(await p.getByRole('dialog').count()).toBe(0);
+
+    await top(p).getByRole('button', { name: '使用道具' }).click();
+    await onRoute(p, '/KingdomsPlunderBackpackPage');
+    await top(p).getByRole('button', { name: '通用阵营卡' }).click();
+    await toast(p, '[阵营轮播]遇到问题:');
+    await shot(p, 'kingdoms plunder backpack without camps');
+    expect(await p.getByRole('dialog').count()).toBe(0);
+    expect([joins, uses]).toEqual([[], []]);
+    expect(flow.pageErrors).toEqual([]);
+  });
+
   it('2: fills a formation with a general and two soldiers, then deletes it', async () => {
     const p = flow.page;
     await joinCamp(p);
