@@ -21,8 +21,7 @@ function openChoice(args: Record<string, unknown> = { raidId: '9' }) {
 
 describe('the camp choice', () => {
   it('an empty camp list is a failure quoting the reply; a card then asks again and opens no dialog until a camp comes', async () => {
-    const empty = { code: 0, msg: '', data: [] };
-    let camps: unknown = empty;
+    let camps: Record<string, unknown> = { code: 0, msg: '', data: [] };
     const asks = answer('/app/dorezi/getDoreziRaidUserListByGroup', () => camps);
     const joins = answer('/app/dorezi/joinRaid', { code: 1, msg: '已满员' });
     openChoice();

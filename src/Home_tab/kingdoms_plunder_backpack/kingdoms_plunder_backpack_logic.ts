@@ -18,6 +18,7 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
   state = new KingdomsPlunderBackpackState();
   protected readonly pid = '1';
   protected readonly itemsLabel = '[掠夺背包]';
+  itemList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
   campList: AppDoreziGetDoreziRaidUserListByGroupData[] = [];
   private using = false;
 
@@ -28,9 +29,8 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
     void this.onRefresh();
   }
 
-  override onRefresh(): Promise<void> {
-    this.state.pageNo = 1;
-    return super.onRefresh();
+  protected showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void {
+    this.itemList = items;
   }
 
   private send(request: Promise<unknown>): Promise<unknown> {

@@ -95,7 +95,7 @@ export function matchRow(
   const exact = named.findIndex((values) => sameSet(values, wanted));
   if (exact >= 0 || wanted.size === 0) return exact;
   const held = skus
-    .map((row, i) => i)
+    .map((_, i) => i)
     .filter((i) => [...named[i]].every((value) => wanted.has(value)) && sameSet(containedValues(skus[i].sku, groupValues), wanted));
   return held.length === 1 ? held[0] : -1;
 }
