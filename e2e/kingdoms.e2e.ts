@@ -100,23 +100,30 @@ describe('the kingdoms game', () => {
     const joins = recorder(p, '/app/dorezi/joinRaid');
     const uses = recorder(p, '/app/dorezi/useBag');
     flow.use(api('/app/dorezi/getDoreziRaidUserListByGroup', () => ok([])));
-    const toasts = await recordToasts(p);
     await openApp(p, { store: session, path: '#/KingdomsCampPage?raidId=9' });
     await onRoute(p, '/KingdomsCampPage');
-    await expect.poll(toasts, { timeout: 10_000 }).toContain('[阵营轮播]遇到问题:{code: 0, msg: , data: []}');
+    // The toast quotes the reply, whose list holds no camp.
+    await toast(p, '[阵营轮播]遇到问题:');
+    expect(await p.getByRole('status').filter({ hasText: '[阵营轮播]遇到问题:' }).first().textContent()).toContain('data: []');
+    const asks = recorder(p, '/app/dorezi/getDoreziRaidUserListByGroup');
+    const failure = p.getByRole('status').filter({ hasText: '[阵营轮播]遇到问题:' });
+    // Each tap shows the toast anew: the last one is gone first.
+    const tapAndSeeFailure = async (button: ReturnType<typeof top>, asked: number) => {
+      await failure.first().waitFor({ state: 'hidden', timeout: 10_000 });
+      await button.click();
+      await expect.poll(() => asks.length, { timeout: 10_000 }).toBe(asked);
+      await failure.first().waitFor({ timeout: 10_000 });
+      expect(await p.getByRole('dialog').count()).toBe(0);
+    };
     const buttons = top(p).getByRole('button', { name: '使用阵营卡' });
     await expect.poll(() => buttons.count(), { timeout: 10_000 }).toBe(2);
-    await buttons.nth(1).click();
-    await toast(p, '[阵营轮播]遇到问题:');
+    await tapAndSeeFailure(buttons.nth(1), 1);
     await shot(p, 'kingdoms camp choice without camps');
-    expect(await p.getByRole('dialog').count()).toBe(0);
 
     await top(p).getByRole('button', { name: '使用道具' }).click();
     await onRoute(p, '/KingdomsPlunderBackpackPage');
-    await top(p).getByRole('button', { name: '通用阵营卡' }).click();
-    await toast(p, '[阵营轮播]遇到问题:');
+    await tapAndSeeFailure(top(p).getByRole('button', { name: '通用阵营卡' }), 2);
     await shot(p, 'kingdoms plunder backpack without camps');
-    expect(await p.getByRole('dialog').count()).toBe(0);
     expect([joins, uses]).toEqual([[], []]);
     expect(flow.pageErrors).toEqual([]);
   });
