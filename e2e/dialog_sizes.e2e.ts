@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetOrdersData } from '../mocks/orders';
 import { resetShopData, sampleStore } from '../mocks/shop';
-import { boxSize, openApp, setupFlows, shot, signedInStore } from './harness';
+import { attachInvoice, boxSize, openApp, setupFlows, shot, signedInStore } from './harness';
 
 const flow = setupFlows();
 
@@ -38,13 +38,7 @@ async function issuing(p: Page): Promise<void> {
   await openApp(p, { store: signedInStore(), path: '#/UserInvoiceInformationReceivePage' });
   await top(p).getByTestId('received-card').first().click();
   await shown(top(p).getByText('等待确认信息'));
-  const chooser = p.waitForEvent('filechooser');
-  await top(p).getByTestId('file-row').click();
-  await (await chooser).setFiles({ name: '发票-2024.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
-  const number = p.getByRole('dialog', { name: '请输入发票号' });
-  await number.getByLabel('发票号').fill('04400123');
-  await number.getByRole('button', { name: '确认' }).click();
-  await shown(top(p).getByText('发票号:04400123'));
+  await attachInvoice(p, top(p));
 }
 
 // Each confirmation at the height its screen draws: the shared box alone would be as tall as what

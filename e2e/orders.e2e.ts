@@ -4,7 +4,7 @@ import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetOrdersData } from '../mocks/orders';
-import { boxSize, openApp, pullDown, recorder, setupFlows, shot, touchDrag } from './harness';
+import { attachInvoice, boxSize, openApp, pullDown, recorder, setupFlows, shot, touchDrag } from './harness';
 
 const flow = setupFlows();
 
@@ -333,13 +333,7 @@ describe('orders', () => {
     await top(page).getByTestId('received-card').first().click();
     await onRoute(page, '/UserInvoiceInformationReceiveDetailsPage');
     await shown(top(page).getByText('等待确认信息'));
-    const chooser = page.waitForEvent('filechooser');
-    await top(page).getByTestId('file-row').click();
-    await (await chooser).setFiles({ name: '发票-2024.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
-    const number = page.getByRole('dialog', { name: '请输入发票号' });
-    await number.getByLabel('发票号').fill('04400123');
-    await number.getByRole('button', { name: '确认' }).click();
-    await shown(top(page).getByText('发票号:04400123'));
+    await attachInvoice(page, top(page));
     await shot(page, 'invoice-issue-attached');
     await top(page).getByRole('button', { name: '确定' }).click();
     await page.getByRole('dialog').filter({ hasText: '确定完成开票吗？' }).getByRole('button', { name: '确认' }).click();
