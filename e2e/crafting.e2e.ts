@@ -221,6 +221,32 @@ describe('collection crafting', () => {
     clean();
   });
 
+  it('3c: in the dark look the hatch\'s gain shows a readable title and a failed picture on a white box', async () => {
+    const p = flow.page;
+    const T = new Date('2026-05-06T10:00:00').getTime();
+    await p.clock.setFixedTime(T + 4 * 3_600_000);
+    const activities = incubationActivities(T);
+    const records = [{ id: '601', goodName: 'null', status: '0', createTime: localTime(T) }];
+    flow.use(
+      api('/app/good/getGoodIncubationList', ({ body }) => pageOf(activities, body)),
+      api('/app/good/getGoodIncubationById', ({ body }) => ok(activities.find((a) => a.id === body.id))),
+      api('/app/good/getGoodIncubationUserList', ({ body }) => pageOf(records, body)),
+      // Bytes that no browser decodes: the picture arrives and then fails.
+      api('/app/good/openIncubation', () => ok({ ...gainedWork('灵狐·九尾', 320), img: 'data:image/png;base64,bm90IGEgcGljdHVyZQ==' })),
+    );
+    await openApp(p, { store: { ...session, isDarkModel: true }, path: '#/LingLongPagodaHatchPage' });
+    await top(p).getByTestId('hatch-tile').filter({ hasText: '灵狐孵化' }).click();
+    await onRoute(p, '/LingLongPagodaHatchContentPage');
+    await top(p).getByRole('button', { name: '立即领取' }).click();
+    const gain = dialog(p, '恭喜获得');
+    const picture = gain.getByTestId('network-image');
+    await expect.poll(() => picture.locator('img').getAttribute('src')).toBe('assets/images/image_missing.png');
+    expect(await picture.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(await gain.getByText('恭喜获得灵狐·九尾').evaluate((title) => getComputedStyle(title).color)).toBe('rgb(255, 255, 255)');
+    await shot(p, 'crafting-hatch-gain-dark');
+    clean();
+  });
+
   it('4: casting: picture, crop, texts, fee 10.5, captcha, PIN, upload, order; money goes to the cashier', async () => {
     const p = flow.page;
     const orders = recorder(p, '/app/good/payCast');

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetOrdersData } from '../mocks/orders';
 import { resetShopData, sampleStore } from '../mocks/shop';
-import { boxSize, openApp, setupFlows, shot, signedInStore } from './harness';
+import { attachInvoice, boxSize, openApp, setupFlows, shot, signedInStore } from './harness';
 
 const flow = setupFlows();
 
@@ -31,6 +31,14 @@ async function applicationForm(p: Page): Promise<void> {
   await top(p).getByRole('button', { name: '已选1，去开票' }).click();
   await top(p).getByTestId('title-card').first().click();
   await shown(top(p).getByRole('button', { name: '提交发票' }));
+}
+
+/** Opens the seller's issuing screen over the first received application, a PDF attached. */
+async function issuing(p: Page): Promise<void> {
+  await openApp(p, { store: signedInStore(), path: '#/UserInvoiceInformationReceivePage' });
+  await top(p).getByTestId('received-card').first().click();
+  await shown(top(p).getByText('等待确认信息'));
+  await attachInvoice(p, top(p));
 }
 
 // Each confirmation at the height its screen draws: the shared box alone would be as tall as what
@@ -99,6 +107,24 @@ const cases: Array<[name: string, question: string, height: number, open: (p: Pa
     async (p) => {
       await applicationForm(p);
       await top(p).getByRole('button', { name: '提交发票' }).click();
+    },
+  ],
+  [
+    'invoice issue done',
+    '确定完成开票吗？',
+    140,
+    async (p) => {
+      await issuing(p);
+      await top(p).getByRole('button', { name: '确定' }).click();
+    },
+  ],
+  [
+    'invoice file removal',
+    '确认删除发票信息？',
+    140,
+    async (p) => {
+      await issuing(p);
+      await top(p).getByTestId('file-row').getByRole('button', { name: '删除' }).click();
     },
   ],
 ];

@@ -280,6 +280,17 @@ export async function boxSize(locator: Locator): Promise<[number, number]> {
   return [Math.round(box.width), Math.round(box.height)];
 }
 
+/** On the seller's issuing screen `screen`: attaches a PDF and types its invoice number 04400123. */
+export async function attachInvoice(page: Page, screen: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByTestId('file-row').click();
+  await (await chooser).setFiles({ name: '发票-2024.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
+  const number = page.getByRole('dialog', { name: '请输入发票号' });
+  await number.getByLabel('发票号').fill('04400123');
+  await number.getByRole('button', { name: '确认' }).click();
+  await screen.getByText('发票号:04400123').first().waitFor({ timeout: 10_000 });
+}
+
 /**
  * Starts recording the texts of every toast the page shows from now on, however briefly: a
  * toast that a following request's reply closes at once can be gone before a locator looks.

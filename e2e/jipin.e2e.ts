@@ -269,19 +269,22 @@ describe('the branded mall', () => {
     await buyChosenRow(p, '米白,L', buys);
   });
 
-  it('orders "米白L", not "米白XL", when its rows are written without separators and 米白 + L is chosen', async () => {
+  it.each([
+    ['without separators', (sku: string) => sku.replace(',', ''), '米白L'],
+    ['with group names', (sku: string) => sku.replace(/(.+),(.+)/, '颜色:$1 尺码:$2'), '颜色:米白 尺码:L'],
+  ])('orders the L row, not the XL row, when the rows are written %s and 米白 + L is chosen', async (_, label, ordered) => {
     const p = flow.page;
     const buys = recorder(p, '/app/mall/buyGood');
     const goods = mallGoods('1')!;
-    const skus = (goods.skus as Array<Record<string, string>>).map((row) => ({ ...row, sku: row.sku.replace(',', '') }));
+    const skus = (goods.skus as Array<Record<string, string>>).map((row) => ({ ...row, sku: label(row.sku) }));
     flow.use(api('/app/mall/getMallGoodById', () => ok({ ...goods, skus })));
     await toGoods(p, '帆布袋');
     await route(p).getByRole('button', { name: '选择规格' }).click();
     await shown(sheet(p));
     await sheet(p).getByRole('button', { name: 'L', exact: true }).click();
     await expect.poll(() => sheet(p).getByTestId('sheet-price').textContent()).toBe('10.0');
-    await shot(p, 'jipin sheet unsplit labels');
-    await buyChosenRow(p, '米白L', buys);
+    await shot(p, `jipin sheet labels ${ordered}`);
+    await buyChosenRow(p, ordered, buys);
   });
 
   it('opens the goods that the VR shop page names in its console', async () => {

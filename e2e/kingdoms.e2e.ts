@@ -95,6 +95,39 @@ describe('the kingdoms game', () => {
     expect(flow.unhandled).toEqual([]);
   });
 
+  it('1b: with no camp the camp choice and the plunder backpack show the failure toast and open no join dialog', async () => {
+    const p = flow.page;
+    const joins = recorder(p, '/app/dorezi/joinRaid');
+    const uses = recorder(p, '/app/dorezi/useBag');
+    flow.use(api('/app/dorezi/getDoreziRaidUserListByGroup', () => ok([])));
+    await openApp(p, { store: session, path: '#/KingdomsCampPage?raidId=9' });
+    await onRoute(p, '/KingdomsCampPage');
+    // The toast quotes the reply, whose list holds no camp.
+    await toast(p, '[阵营轮播]遇到问题:');
+    expect(await p.getByRole('status').filter({ hasText: '[阵营轮播]遇到问题:' }).first().textContent()).toContain('data: []');
+    const asks = recorder(p, '/app/dorezi/getDoreziRaidUserListByGroup');
+    const failure = p.getByRole('status').filter({ hasText: '[阵营轮播]遇到问题:' });
+    // Each tap shows the toast anew: the last one is gone first.
+    const tapAndSeeFailure = async (button: ReturnType<typeof top>, asked: number) => {
+      await failure.first().waitFor({ state: 'hidden', timeout: 10_000 });
+      await button.click();
+      await expect.poll(() => asks.length, { timeout: 10_000 }).toBe(asked);
+      await failure.first().waitFor({ timeout: 10_000 });
+      expect(await p.getByRole('dialog').count()).toBe(0);
+    };
+    const buttons = top(p).getByRole('button', { name: '使用阵营卡' });
+    await expect.poll(() => buttons.count(), { timeout: 10_000 }).toBe(2);
+    await tapAndSeeFailure(buttons.nth(1), 1);
+    await shot(p, 'kingdoms camp choice without camps');
+
+    await top(p).getByRole('button', { name: '使用道具' }).click();
+    await onRoute(p, '/KingdomsPlunderBackpackPage');
+    await tapAndSeeFailure(top(p).getByRole('button', { name: '通用阵营卡' }), 2);
+    await shot(p, 'kingdoms plunder backpack without camps');
+    expect([joins, uses]).toEqual([[], []]);
+    expect(flow.pageErrors).toEqual([]);
+  });
+
   it('2: fills a formation with a general and two soldiers, then deletes it', async () => {
     const p = flow.page;
     await joinCamp(p);

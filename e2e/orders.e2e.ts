@@ -4,7 +4,7 @@ import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetOrdersData } from '../mocks/orders';
-import { boxSize, openApp, pullDown, recorder, setupFlows, shot, touchDrag } from './harness';
+import { attachInvoice, boxSize, openApp, pullDown, recorder, setupFlows, shot, touchDrag } from './harness';
 
 const flow = setupFlows();
 
@@ -364,19 +364,34 @@ describe('orders', () => {
     await top(page).getByTestId('received-card').first().click();
     await onRoute(page, '/UserInvoiceInformationReceiveDetailsPage');
     await shown(top(page).getByText('等待确认信息'));
-    const chooser = page.waitForEvent('filechooser');
-    await top(page).getByTestId('file-row').click();
-    await (await chooser).setFiles({ name: '发票-2024.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
-    const number = page.getByRole('dialog', { name: '请输入发票号' });
-    await number.getByLabel('发票号').fill('04400123');
-    await number.getByRole('button', { name: '确认' }).click();
-    await shown(top(page).getByText('发票号:04400123'));
+    await attachInvoice(page, top(page));
     await shot(page, 'invoice-issue-attached');
     await top(page).getByRole('button', { name: '确定' }).click();
     await page.getByRole('dialog').filter({ hasText: '确定完成开票吗？' }).getByRole('button', { name: '确认' }).click();
     await toast(page, '开票完成');
     await shown(top(page).getByText('已开发票'));
     await shot(page, 'invoice-issued');
+    expect(flow.pageErrors).toEqual([]);
+  });
+});
+
+describe('invoice titles', () => {
+  it('"添加发票信息" and the editor\'s "保存" end 36 above the lower edge', async () => {
+    const page = flow.page;
+    const gapBelow = async (name: string) => {
+      const button = top(page).getByRole('button', { name, exact: true });
+      await shown(button);
+      const box = (await button.boundingBox())!;
+      return Math.round(page.viewportSize()!.height - (box.y + box.height));
+    };
+    await openApp(page, { store: session, path: '#/PersonalCenterInvoicePage' });
+    await onRoute(page, '/PersonalCenterInvoicePage');
+    await shown(top(page).getByTestId('invoice-title'));
+    expect(await gapBelow('添加发票信息')).toBe(36);
+    await top(page).getByRole('button', { name: '添加发票信息' }).click();
+    await onRoute(page, '/PersonalCenterInvoiceEditPage');
+    expect(await gapBelow('保存')).toBe(36);
+    await shot(page, 'invoice-title-editor');
     expect(flow.pageErrors).toEqual([]);
   });
 });

@@ -28,6 +28,8 @@ export interface FormScreenProps extends AppBarProps {
   children?: ReactNode;
   /** Fixed under the scrolling body (the screen's main button). */
   footer?: ReactNode;
+  /** How far the footer ends above the screen's lower edge, in points (16 unless the screen says). */
+  footerBottom?: number;
   /** The background picture over the theme colour, in light mode only (default on). */
   picture?: boolean;
   /** No app bar at all. */
@@ -46,6 +48,7 @@ export function FormScreen({
   onBack,
   children,
   footer,
+  footerBottom,
   picture = true,
   noAppBar = false,
   bodyStyle,
@@ -64,7 +67,14 @@ export function FormScreen({
       <div className={styles.body} style={bodyStyle}>
         {children}
       </div>
-      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+      {footer !== undefined && (
+        <div
+          className={styles.footer}
+          style={footerBottom === undefined ? undefined : { paddingBottom: `calc(${footerBottom}px + env(safe-area-inset-bottom))` }}
+        >
+          {footer}
+        </div>
+      )}
     </div>
   );
 }

@@ -94,6 +94,25 @@ describe('httpHeader', () => {
     expect(reply.c).toBe(12345678901234567890n);
   });
 
+  it.each([
+    ['a repeated code', '{"code":1,"msg":"x","code":0}', { code: 0, msg: 'x' }],
+    ['a repeated list, in the first place of its key', '{"data":[1],"code":0,"data":[]}', { data: [], code: 0 }],
+    ['a repeated key of a nested record', '{"code":0,"data":{"id":"1","id":"2"}}', { code: 0, data: { id: '2' } }],
+  ])('reads %s as the standard reader does: the last value wins', async (_case, body, expected) => {
+    answer = () => ({ status: 200, body });
+    const reply = await HttpRequest.httpHeader('/app/x', '{}');
+    expect(reply).toEqual(expected);
+    expect(reply).toEqual(JSON.parse(body));
+    expect(Object.keys(reply as object)).toEqual(Object.keys(JSON.parse(body) as object));
+  });
+
+  it('keeps the exact number that a repeated key ends with', async () => {
+    answer = () => ({ status: 200, body: '{"code":0,"a":1,"a":3.0,"c":1,"c":12345678901234567890}' });
+    const reply = (await HttpRequest.httpHeader('/app/x', '{}')) as Record<string, unknown>;
+    expect(reply.a).toBeInstanceOf(JsonReal);
+    expect(reply.c).toBe(12345678901234567890n);
+  });
+
   it('gives the failure text when nothing answers', async () => {
     vi.stubEnv('VITE_BASE_URL', 'http://127.0.0.1:1/pavo');
     try {

@@ -12,7 +12,10 @@ function parseNumber(text: string): number | bigint | JsonReal {
   return new JsonReal(Number(text));
 }
 
-/** Decodes a reply text; throws a SyntaxError when the text is no JSON. */
+/**
+ * Decodes a reply text; throws a SyntaxError when the text is no JSON. A key written twice in
+ * one object keeps its last value, as every standard JSON reader does.
+ */
 export function decodeJson(text: string): JsonValue {
-  return parse(text, undefined, parseNumber) as JsonValue;
+  return parse(text, undefined, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, ok, type Reply } from '../../mocks/reply';
 import { marketRecord } from '../../mocks/market';
 import { sampleWeChatParams } from '../../mocks/wallet';
@@ -53,6 +53,7 @@ import { OrderDetailsLogic } from '../Market_tab/order_details/order_details_log
 import { AppGoodOrderGetGoodOrderByOrderSn1Data } from '../Market_tab/model/appGoodOrderGetGoodOrderByOrderSn1Model';
 import { MyOrderDetailsPage } from '../User_tab/my_order_details/my_order_details_page';
 import { MyOrderDetailsLogic } from '../User_tab/my_order_details/my_order_details_logic';
+import { MyOrderLogic } from '../User_tab/my_order/my_order_logic';
 import { AppGoodOrderGetGoodOrderByIdData } from '../User_tab/model/appGoodOrderGetGoodOrderByIdModel';
 import { JipinOrderContentPage } from '../Jipin_tab/jipin_order_content/jipin_order_content_page';
 import { JipinOrderContentLogic } from '../Jipin_tab/jipin_order_content/jipin_order_content_logic';
@@ -672,6 +673,19 @@ describe('a reply that moves money or what the user owns, after its screen close
 });
 
 describe('a late success of a move, after the user went back', () => {
+  it('a late payment of an order of My orders reloads My orders when the cashier closes, as one on time does', async () => {
+    startSession();
+    const orders = registry.register(new MyOrderLogic(), null);
+    const reloads = vi.spyOn(orders, 'onRefresh').mockImplementation(() => {});
+    await closeBeforeReply(roads.find((road) => road.logic === MyOrderDetailsLogic)!, cashierReply);
+    await waitFor(() => expect(navigator.currentRoute).toBe('/MyWalletWebPage'));
+    expect(reloads).not.toHaveBeenCalled();
+    act(() => void navigator.back());
+    await waitFor(() => expect(reloads).toHaveBeenCalledOnce());
+    expect(navigator.currentRoute).toBe('/Below');
+  });
+
+
   it.each([
     ['the back key', () => void navigator.systemBack()],
     ['the back button', () => registry.find(MyDiamondExchangeLogic).back()],

@@ -16,7 +16,7 @@ import { raidIdOf } from './raid_parts';
 /** The raid's entry: its planets, the join check and the shortcuts to the mall and the backpack. */
 export class FierceTwilightLogic extends Logic {
   state = new FierceTwilightState();
-  planetList: AppStarGetStarPowerListData[] = [];
+  starList: AppStarGetStarPowerListData[] = [];
   ticketList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
 
   override onInit(): void {
@@ -34,7 +34,7 @@ export class FierceTwilightLogic extends Logic {
     const res = await this.alive(appStarGetStarPowerList());
     if (isJsonObject(res) && res.code === -1) return;
     handleReply(res, '[星球列表]', (ok) => {
-      this.planetList = AppStarGetStarPowerListModel.fromJson(ok).data;
+      this.starList = AppStarGetStarPowerListModel.fromJson(ok).data;
       this.update();
     });
   }

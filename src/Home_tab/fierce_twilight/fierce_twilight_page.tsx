@@ -21,7 +21,7 @@ export function FierceTwilightPage(): ReactNode {
         </button>
       </div>
       <div className={s.grid2}>
-        {logic.planetList.map((planet, index) => (
+        {logic.starList.map((planet, index) => (
           <div
             key={`${planet.id}-${index}`}
             className={s.card}

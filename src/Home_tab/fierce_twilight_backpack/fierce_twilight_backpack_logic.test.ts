@@ -32,6 +32,21 @@ afterEach(() => {
 });
 
 describe('the raid backpack', () => {
+  it('keeps the planet choice, the page and the lists under their own names; a refresh goes back to page 1', async () => {
+    const loads = answer('/app/dorezi/getDoreziMallOrderByGroup', ok([item('8', '1', '80', '星球门票')]));
+    answer('/app/star/getStarPowerList', ok([{ id: '32', name: '天枢', img: '' }]));
+    const logic = build(new FierceTwilightBackpackLogic(), { raidId: '3' });
+    expect(logic.state).toEqual({ pageNo: 1, raidId: '3', starId: '', typeId: '-1', result: 'none' });
+    await waitFor(() => expect(logic.goodList.map((i) => i.name)).toEqual(['星球门票']));
+    logic.tapItem(logic.goodList[0]);
+    await waitFor(() => expect(logic.starList.map((s) => s.id)).toEqual(['32']));
+    logic.tapPlanet('32');
+    expect(logic.state.starId).toBe('32');
+    logic.state.pageNo = 3;
+    await logic.onRefresh();
+    expect([logic.state.pageNo, loads.at(-1)?.pageNo]).toEqual([1, '1']);
+  });
+
   it('ignores kind "5", refuses an empty count and sends nothing', async () => {
     const uses = answer('/app/dorezi/useBag', ok());
     const logic = build(new FierceTwilightBackpackLogic(), { raidId: '3' });
@@ -59,13 +74,13 @@ describe('the raid backpack', () => {
       }),
     );
     const logic = build(new FierceTwilightBackpackLogic(), { raidId: '3' });
-    await waitFor(() => expect(logic.itemList.map((i) => i.name)).toEqual(['第-1类']));
+    await waitFor(() => expect(logic.goodList.map((i) => i.name)).toEqual(['第-1类']));
     logic.tapTypeState('3');
     logic.tapTypeState('8');
-    await waitFor(() => expect(logic.itemList.map((i) => i.name)).toEqual(['第8类']));
+    await waitFor(() => expect(logic.goodList.map((i) => i.name)).toEqual(['第8类']));
     release();
     await new Promise((r) => setTimeout(r, 30));
-    expect(logic.itemList.map((i) => i.name)).toEqual(['第8类']);
+    expect(logic.goodList.map((i) => i.name)).toEqual(['第8类']);
   });
 
   it('uses an item once while its request is on its way, and closes with "need" afterwards', async () => {
@@ -94,7 +109,7 @@ describe('the raid backpack', () => {
     build(new HomeLogic(), {});
     const logic = build(new FierceTwilightBackpackLogic(), { raidId: '3' });
     logic.closeRoute = vi.fn();
-    await logic.appDorEziUseBagCid1Http(logic.state.belong, '80');
+    await logic.appDorEziUseBagCid1Http(logic.state.starId, '80');
     expect(uses).toEqual([{ goodId: '80', userId: '12', raidId: '3', belong: '' }]);
     expect(toastTexts()).toContain('请选择星球');
     expect(logic.closeRoute).not.toHaveBeenCalled();

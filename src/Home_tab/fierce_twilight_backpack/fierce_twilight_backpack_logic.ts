@@ -24,12 +24,17 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
   state = new FierceTwilightBackpackState();
   protected readonly pid = '2';
   protected readonly itemsLabel = '[星球争霸背包]';
-  planetList: AppStarGetStarPowerListData[] = [];
+  goodList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
+  starList: AppStarGetStarPowerListData[] = [];
   /** The home tab's logic, for the raid state after a join; null when no tab shell is alive. */
   homeLogic: HomeLogic | null = registry.findOrNull(HomeLogic);
   private readonly guard = new PayGuard();
   /** The my-planet screen this backpack was opened from, if any. */
   private readonly opener = registry.findOrNull(FierceTwilightMyPlanetLogic);
+
+  protected showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void {
+    this.goodList = items;
+  }
 
   override onInit(): void {
     this.state.raidId = raidIdOf(this.args) ?? '';
@@ -91,7 +96,7 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
     if (isJsonObject(res) && res.code === -1) return;
     let loaded = false;
     handleReply(res, '[星球列表]', (ok) => {
-      this.planetList = AppStarGetStarPowerListModel.fromJson(ok).data;
+      this.starList = AppStarGetStarPowerListModel.fromJson(ok).data;
       loaded = true;
       this.update();
     });
@@ -99,28 +104,28 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
   }
 
   tapPlanet(id: string): void {
-    this.state.belong = id;
+    this.state.starId = id;
     this.update();
   }
 
   /** The join dialog: the planets, the last choice still marked. */
   async usingFactions(ticket: AppDorEziGetDoreziMallOrderByGroupData): Promise<void> {
     const yes = await showJoinDialog(this);
-    if (yes) await this.appDorEziUseBagCid1Http(this.state.belong, ticket.goodId);
+    if (yes) await this.appDorEziUseBagCid1Http(this.state.starId, ticket.goodId);
   }
 
   /**
-   * Joins a planet with a ticket. `belong` is "" when no planet was chosen: the service decides
-   * and answers. The join needs the tab shell, whose raid state it renews. After the service's
+   * Joins planet `starId` with a ticket (the body's `belong`). It is "" when no planet was chosen:
+   * the service decides and answers. The join needs the tab shell, whose raid state it renews. After the service's
    * yes the backpack closes, the home tab learns the raid state, and then the screen the
    * backpack was opened from becomes the my-planet screen.
    */
-  appDorEziUseBagCid1Http(belong: string, goodId: string): Promise<void> {
+  appDorEziUseBagCid1Http(starId: string, goodId: string): Promise<void> {
     return this.guard.run(async () => {
       const home = this.homeLogic && !this.homeLogic.closed ? this.homeLogic : findHomeLogic();
       if (!home) return;
       const raidId = this.state.raidId;
-      const res = await this.aliveMoney(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId, belong }));
+      const res = await this.aliveMoney(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId, belong: starId }));
       let joined = false;
       handleReply(res, '[背包道具使用]', () => {
         joined = true;

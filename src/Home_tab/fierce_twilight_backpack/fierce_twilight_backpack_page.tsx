@@ -39,7 +39,7 @@ export function FierceTwilightBackpackPage(): ReactNode {
         })}
       </div>
       <DarkRefresh onRefresh={() => logic.onRefresh()}>
-        {logic.itemList.length === 0 ? (
+        {logic.goodList.length === 0 ? (
           <div style={{ textAlign: 'center', paddingTop: 40, minHeight: 400 }}>
             <img src="assets/images/home_none.png" width={250} height={250} alt="" />
             <div>暂无道具～</div>
@@ -47,7 +47,7 @@ export function FierceTwilightBackpackPage(): ReactNode {
         ) : (
           <div style={{ padding: 12, minHeight: 400 }}>
             <StaggeredGrid
-              items={logic.itemList}
+              items={logic.goodList}
               columns={4}
               gap={8}
               keyOf={(item, i) => `${item.goodId}-${i}`}

@@ -12,8 +12,8 @@ function JoinDialog({ logic, close }: { logic: FierceTwilightBackpackLogic; clos
     <div className={s.dialog} style={{ ...screenWideDialog(50), aspectRatio: '1' }} role="dialog" aria-modal="true">
       <h2 className={s.dialogTitle}>加入星球</h2>
       <div className={s.grid4} style={{ width: '100%', alignContent: 'start', flex: 1 }}>
-        {logic.planetList.map((planet, index) => {
-          const chosen = planet.id === logic.state.belong;
+        {logic.starList.map((planet, index) => {
+          const chosen = planet.id === logic.state.starId;
           return (
             <button
               key={`${planet.id}-${index}`}

@@ -28,7 +28,7 @@ export function tooFew(good: Pick<AppStarSelectGood1Data, 'myNum' | 'needNum'>):
 /** "星球竞猜": a planet and a stake collection are chosen, confirmed and sent. */
 export class FierceTwilightGuessingLogic extends Logic {
   state = new FierceTwilightGuessingState();
-  planetList: AppStarGetStarPowerListData[] = [];
+  starList: AppStarGetStarPowerListData[] = [];
   goodList: AppStarSelectGood1Data[] = [];
   guessList: AppStarGetStarGuessListData[] = [];
   ruleList: AppStarGetStarRuleListData[] = [];
@@ -59,7 +59,7 @@ export class FierceTwilightGuessingLogic extends Logic {
     const res = await this.alive(appStarGetStarPowerList());
     if (isJsonObject(res) && res.code === -1) return;
     handleReply(res, '[星球列表]', (ok) => {
-      this.planetList = AppStarGetStarPowerListModel.fromJson(ok).data;
+      this.starList = AppStarGetStarPowerListModel.fromJson(ok).data;
       this.update();
     });
   }

@@ -20,11 +20,11 @@ export function FierceTwilightGuessingPage(): ReactNode {
       <img src="assets/images/fierce_twilight_guessing_title_1.png" alt="" style={{ width: '100%', display: 'block' }} />
       <img src="assets/images/fierce_twilight_guessing_title_2.png" alt="" style={{ display: 'block', margin: '0 auto', maxWidth: '100%' }} />
       <div style={{ margin: 12, padding: 12, borderRadius: 12, background: 'linear-gradient(180deg, #5b2a9c, #1b1f4a)' }}>
-        {logic.planetList.length === 0 ? (
+        {logic.starList.length === 0 ? (
           <div style={{ color: '#999', fontWeight: 700, textAlign: 'center', padding: 20 }}>暂无可选择的星球~</div>
         ) : (
           <div className={s.grid3}>
-            {logic.planetList.map((planet, i) => (
+            {logic.starList.map((planet, i) => (
               <button
                 key={`${planet.id}-${i}`}
                 type="button"

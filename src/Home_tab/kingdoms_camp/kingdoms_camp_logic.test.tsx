@@ -5,6 +5,7 @@ import { registry } from '../../platform/logic';
 import { renderRoutes } from '../../test/render';
 import { useStandInService } from '../../test/service';
 import { answer, startSession, toastTexts } from '../../test/account';
+import { closeAllToasts } from '../../base/my_text_toast';
 import { KingdomsCampLogic } from './kingdoms_camp_logic';
 import { KingdomsCampPage } from './kingdoms_camp_page';
 
@@ -19,19 +20,26 @@ function openChoice(args: Record<string, unknown> = { raidId: '9' }) {
 }
 
 describe('the camp choice', () => {
-  it('takes an empty camp list as a list and joins with an empty belong', async () => {
-    const camps = answer('/app/dorezi/getDoreziRaidUserListByGroup', { code: 0, msg: '', data: [] });
+  it('an empty camp list is a failure quoting the reply; a card then asks again and opens no dialog until a camp comes', async () => {
+    let camps: Record<string, unknown> = { code: 0, msg: '', data: [] };
+    const asks = answer('/app/dorezi/getDoreziRaidUserListByGroup', () => camps);
     const joins = answer('/app/dorezi/joinRaid', { code: 1, msg: '已满员' });
     openChoice();
     await waitFor(() => expect(screen.getAllByRole('button', { name: '使用阵营卡' })).toHaveLength(2));
-    await waitFor(() => expect(camps).toHaveLength(1));
-    expect(toastTexts()).toEqual([]);
+    const failure = '[阵营轮播]遇到问题:{code: 0, msg: , data: []}';
+    await waitFor(() => expect(toastTexts()).toEqual([failure]));
+    act(() => closeAllToasts());
     fireEvent.click(screen.getAllByRole('button', { name: '使用阵营卡' })[1]);
-    const dialog = await screen.findByRole('dialog', { name: '确定加入阵营吗？' });
+    await waitFor(() => expect(asks).toHaveLength(2));
+    await waitFor(() => expect(toastTexts()).toEqual([failure]));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    camps = { code: 0, msg: '', data: [{ id: '3', name: '蜀', img: 'x', count: '1' }] };
+    fireEvent.click(screen.getAllByRole('button', { name: '使用阵营卡' })[1]);
+    const dialog = await screen.findByRole('dialog', { name: '确定加入蜀阵营吗？' });
     fireEvent.click(dialog.querySelector('button')!);
-    await waitFor(() => expect(joins).toEqual([{ userId: '12', raidId: '9', belong: '', goodId: '72' }]));
-    await waitFor(() => expect(toastTexts()).toContain('已满员'));
-    expect(navigator.currentRoute).toBe('/KingdomsCampPage');
+    await waitFor(() => expect(joins).toEqual([{ userId: '12', raidId: '9', belong: '3', goodId: '72' }]));
+    expect(asks).toHaveLength(3);
   });
 
   it('a card the user lacks says so; one with a missing count opens the dialog', async () => {

@@ -42,16 +42,18 @@ export class KingdomsCampLogic extends Logic {
     return replyOrFailure(this.alive(request));
   }
 
-  /** An empty camp list is a list like any other: nothing to preselect, the selection stays. */
-  async appDoreziGetDoreziRaidUserListByGroupHttp(): Promise<void> {
+  /**
+   * The camps, the first one preselected. An empty list has no camp to preselect: the selection
+   * stays, nothing is redrawn and the failure toast quotes the reply. True when a camp came.
+   */
+  async appDoreziGetDoreziRaidUserListByGroupHttp(): Promise<boolean> {
     const res = await this.send(appDoreziGetDoreziRaidUserListByGroup({ raidId: this.state.raidId }));
-    handleReply(res, '[阵营轮播]', (ok) => {
+    return handleReply(res, '[阵营轮播]', (ok) => {
       this.campList = AppDoreziGetDoreziRaidUserListByGroupModel.fromJson(ok).data;
       const first = this.campList[0];
-      if (first) {
-        this.state.belong = first.id;
-        this.state.campName = first.name;
-      }
+      if (!first) throw new TypeError('camp list without a camp');
+      this.state.belong = first.id;
+      this.state.campName = first.name;
       this.update();
     });
   }
@@ -80,7 +82,9 @@ export class KingdomsCampLogic extends Logic {
     void this.useCard(card.goodId);
   }
 
+  /** Without a camp there is nothing to join: the camps are asked for again before any dialog. */
   async useCard(goodId: string): Promise<void> {
+    if (this.campList.length === 0 && !(await this.appDoreziGetDoreziRaidUserListByGroupHttp())) return;
     if (await showJoinCampDialog(this.state.campName)) await this.appDoreziJoinRaidHttp(goodId);
   }
 

@@ -37,13 +37,12 @@ describe('the plunder backpack', () => {
     expect(prices).toEqual([]);
   });
 
-  it('an empty camp list is no camp to join: no dialog and no toast', async () => {
+  it('an empty camp list is a failure quoting the reply and opens no dialog', async () => {
     answer('/app/dorezi/getDoreziRaidUserListByGroup', { code: 0, msg: '', data: [] });
     openBackpack([item({ cid: '1', name: '阵营卡' })]);
     fireEvent.click(await screen.findByRole('button', { name: '阵营卡' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() => expect(toastTexts()).toEqual(['[阵营轮播]遇到问题:{code: 0, msg: , data: []}']));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(toastTexts()).toEqual([]);
   });
 
   it('uses a plunder item with an empty belong and reloads', async () => {

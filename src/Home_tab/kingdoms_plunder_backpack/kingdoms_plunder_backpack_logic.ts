@@ -18,6 +18,7 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
   state = new KingdomsPlunderBackpackState();
   protected readonly pid = '1';
   protected readonly itemsLabel = '[掠夺背包]';
+  itemList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
   campList: AppDoreziGetDoreziRaidUserListByGroupData[] = [];
   private using = false;
 
@@ -28,9 +29,8 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
     void this.onRefresh();
   }
 
-  override onRefresh(): Promise<void> {
-    this.state.pageNo = 1;
-    return super.onRefresh();
+  protected showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void {
+    this.itemList = items;
   }
 
   private send(request: Promise<unknown>): Promise<unknown> {
@@ -80,18 +80,15 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
     });
   }
 
-  /** An empty camp list opens no dialog: there is no camp to join. */
+  /** The camps, the first one chosen, then the join dialog; an empty list is a failure and opens none. */
   async appDoreziGetDoreziRaidUserListByGroupHttp(item: AppDorEziGetDoreziMallOrderByGroupData): Promise<void> {
     const res = await this.send(appDoreziGetDoreziRaidUserListByGroup({ raidId: this.state.raidId }));
-    let loaded = false;
-    handleReply(res, '[阵营轮播]', (ok) => {
+    const loaded = handleReply(res, '[阵营轮播]', (ok) => {
       this.campList = AppDoreziGetDoreziRaidUserListByGroupModel.fromJson(ok).data;
       const first = this.campList[0];
-      if (first) {
-        this.state.belong = first.id;
-        this.state.campName = first.name;
-        loaded = true;
-      }
+      if (!first) throw new TypeError('camp list without a camp');
+      this.state.belong = first.id;
+      this.state.campName = first.name;
       this.update();
     });
     if (loaded) await this.usingFactions(item);

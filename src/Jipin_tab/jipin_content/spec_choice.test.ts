@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppMallGetMallGoodByIdData } from '../model/appMallGetMallGoodByIdModel';
-import { groupValuesOf, matchRow, skuParts, SpecChoice } from './spec_choice';
+import { groupValuesOf, labelValues, matchRow, SpecChoice } from './spec_choice';
 
 function goods(groups: Array<[string, string]>, rows: Array<[string, string, string?]>): AppMallGetMallGoodByIdData {
   return AppMallGetMallGoodByIdData.fromJson({
@@ -31,15 +31,17 @@ describe('specification rows', () => {
     ['黑色,XL', ['黑色', 'XL']],
     ['L，白色', ['L', '白色']],
     ['白色 L', ['白色', 'L']],
-    ['白色, M L', ['白色', 'M L']],
+    ['颜色:白色 尺码:L', ['白色', 'L']],
+    ['白色-M L', ['白色', 'M L']],
     ['白色/M L', ['白色', 'M L']],
-    ['白色 M L', undefined],
-    ['白色XL', undefined],
-    ['白色,XL,L', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('sku %j names %j', (sku, parts) => {
-    expect(skuParts(sku, mono)).toEqual(parts);
+    ['白色XL', ['白色', 'XL']],
+    ['白色L', ['白色', 'L']],
+    ['白色,XL,L', ['白色', 'XL', 'L']],
+    ['白色色', []],
+    ['', []],
+    [undefined, []],
+  ])('sku %j names %j', (sku, values) => {
+    expect([...labelValues(sku, mono)].sort()).toEqual([...values].sort());
   });
 
   it('splits every group at ",", an empty text giving one empty value', () => {
@@ -83,30 +85,55 @@ describe('specification rows', () => {
     expect(matchRow(rows.skus, groupValuesOf(rows.keyValue), chosen)).toBe(row);
   });
 
-  it('falls back to values contained anywhere only for rows that cannot be cut into values', () => {
-    const unseparated = goods(
+  // Every way a service writes the two rows: 米白 + L must buy the L row, never the XL one.
+  it.each([
+    ['米白XL', '米白L'],
+    ['米白-XL', '米白-L'],
+    ['米白:XL', '米白:L'],
+    ['颜色:米白 尺码:XL', '颜色:米白 尺码:L'],
+    ['米白 / XL', '米白 / L'],
+    ['米白色XL码', '米白色L码'],
+  ])('%j and %j: 米白 + L buys the L row', (xl, l) => {
+    const rows = goods(
       [
         ['颜色', '米白,黛青'],
         ['尺码', 'XL,L'],
       ],
       [
-        ['a', '米白XL'],
-        ['b', '黛青L'],
+        ['xl', xl, '1200'],
+        ['l', l, '1000'],
       ],
     );
-    const values = groupValuesOf(unseparated.keyValue);
-    expect(matchRow(unseparated.skus, values, ['黛青', 'L'])).toBe(1);
-    // The substring rule alone would stop at "米白XL" for "L"; whole values come first.
-    expect(matchRow([...unseparated.skus, ...sized.skus], values, ['米白', 'L'])).toBe(3);
-    expect(matchRow(unseparated.skus, values, ['红', 'L'])).toBe(-1);
+    const values = groupValuesOf(rows.keyValue);
+    expect(matchRow(rows.skus, values, ['米白', 'L'])).toBe(1);
+    expect(matchRow(rows.skus, values, ['米白', 'XL'])).toBe(0);
+    expect(matchRow([rows.skus[0]], values, ['米白', 'L'])).toBe(-1);
+    expect(matchRow(rows.skus, values, ['黛青', 'L'])).toBe(-1);
+  });
+
+  it.each([
+    ['the one label holding them inside other words', ['米白色L码', '黛青色L码'], 0],
+    ['two such labels, neither taken', ['米白色L码', '米白大号L'], -1],
+    ['a label that also names a value not chosen', ['米白色L码 黛青'], -1],
+    ['a label missing a chosen value', ['米白色'], -1],
+    ['an exact label before a contained one', ['米白色L码', '米白,L'], 1],
+  ])('values only contained in a label: %s', (_, labels, row) => {
+    const rows = goods(
+      [
+        ['颜色', '米白,黛青'],
+        ['尺码', 'XL,L'],
+      ],
+      labels.map((sku, i) => [String(i), sku]),
+    );
+    expect(matchRow(rows.skus, groupValuesOf(rows.keyValue), ['米白', 'L'])).toBe(row);
   });
 
   it.each([
     ['白色 + L', ['白色', 'L'], 1],
     ['白色 + XL', ['白色', 'XL'], 0],
     ['L + 白色, the values in the other order', ['L', '白色'], 1],
-    ['黑色 + L, only contained in a longer label', ['黑色', 'L'], 2],
-  ])('an unsplittable label equal to the chosen values run together wins: %s', (_, chosen, row) => {
+    ['黑色 + L, never the 黑色XL row', ['黑色', 'L'], -1],
+  ])('a label equal to values run together names them: %s', (_, chosen, row) => {
     const rows = goods(
       [
         ['颜色', '白色,黑色'],

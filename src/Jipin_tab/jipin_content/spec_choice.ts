@@ -8,63 +8,96 @@ export function groupValuesOf(keyValue: readonly KeyValueListData[]): string[][]
   return keyValue.map((group) => (group.arrs ?? '').split(','));
 }
 
-// The separators the service writes between a row's values. A row is cut at one of them only,
-// the one that gives one value of each group, so a value holding a blank ("M L") stays whole.
-const SKU_SEPARATORS: readonly (string | RegExp)[] = [',', '，', ';', '；', '|', '/', /\s+/];
+/** A text cut at every character that is neither a letter nor a digit, the empty pieces dropped. */
+function words(text: string): string[] {
+  return text.split(/[^\p{L}\p{N}]+/u).filter((word) => word !== '');
+}
 
-/** Whether `parts` can be handed out one to a group, each being a value that group offers. */
-function fitsGroups(parts: readonly string[], groupValues: readonly (readonly string[])[], g = 0, used = new Set<number>()): boolean {
-  if (g === groupValues.length) return used.size === parts.length;
-  return parts.some(
-    (part, i) => !used.has(i) && groupValues[g].includes(part) && fitsGroups(parts, groupValues, g + 1, new Set(used).add(i)),
+/** Every way `word` is some of `values` written one after another, each at most once ("米白L"). */
+function spellings(word: string, values: readonly string[]): string[][] {
+  if (word === '') return [[]];
+  return values.flatMap((value, i) =>
+    word.startsWith(value)
+      ? spellings(word.slice(value.length), values.filter((_, k) => k !== i)).map((rest) => [value, ...rest])
+      : [],
   );
 }
 
 /**
- * The values a row's `sku` names, one per group, or undefined when no separator cuts it into
- * the groups' values (a label written without separators, "米白XL").
+ * The offered values that a row's label names: its words that are a value (a value holding a
+ * blank, "M L", as its words in a row, the longer value first), and a word that is values run
+ * together ("米白L", read as the chosen ones where it can be). Group names and other words name
+ * nothing ("颜色:米白 尺码:L" names 米白 and L).
  */
-export function skuParts(sku: string | undefined, groupValues: readonly (readonly string[])[]): string[] | undefined {
-  const text = (sku ?? '').trim();
-  for (const separator of SKU_SEPARATORS) {
-    const parts = text.split(separator).map((part) => part.trim());
-    if (parts.length === groupValues.length && fitsGroups(parts, groupValues)) return parts;
+export function labelValues(
+  sku: string | undefined,
+  groupValues: readonly (readonly string[])[],
+  chosen: readonly string[] = [],
+): Set<string> {
+  const offered = [...new Set(groupValues.flat())]
+    .map((value) => ({ value, words: words(value) }))
+    .filter((entry) => entry.words.length > 0)
+    .sort((a, b) => b.words.length - a.words.length);
+  const plain = offered.filter((entry) => entry.words.length === 1 && entry.words[0] === entry.value).map((entry) => entry.value);
+  const label = words(sku ?? '');
+  const named = new Set<string>();
+  for (let i = 0; i < label.length; ) {
+    const whole = offered.find((entry) => entry.words.every((word, k) => label[i + k] === word));
+    if (whole) {
+      named.add(whole.value);
+      i += whole.words.length;
+      continue;
+    }
+    const ways = spellings(label[i], plain);
+    const way = ways.find((values) => values.every((value) => chosen.includes(value))) ?? ways[0] ?? [];
+    way.forEach((value) => named.add(value));
+    i += 1;
   }
-  return undefined;
-}
-
-function sameValues(a: readonly string[], b: readonly string[]): boolean {
-  const left = [...a].sort();
-  const right = [...b].sort();
-  return left.length === right.length && left.every((value, i) => value === right[i]);
-}
-
-/** Whether `text` is exactly the values written one after another, in some order ("白色L"). */
-function spells(text: string, values: readonly string[]): boolean {
-  if (values.length === 0) return text === '';
-  return values.some((value, i) => text.startsWith(value) && spells(text.slice(value.length), values.filter((_, k) => k !== i)));
+  return named;
 }
 
 /**
- * The first row that names exactly the chosen values, so a row naming another value of a group
- * ("XL" for "L", "白色,XL" for 白色 + L) is never bought. Among rows that cannot be cut into
- * values, one written as the chosen values run together ("白色L") comes before one that merely
- * contains them ("白色XL" holds "L" too); the latter still sells a label the service wrote some
- * other way. -1 when no row matches.
+ * The offered values found anywhere in a label, a value found only inside a longer one not
+ * counted ("XL" holds no "L").
+ */
+function containedValues(sku: string | undefined, groupValues: readonly (readonly string[])[]): Set<string> {
+  const text = sku ?? '';
+  const spans = [...new Set(groupValues.flat())]
+    .filter((value) => value !== '')
+    .flatMap((value) => {
+      const found: Array<{ value: string; from: number; to: number }> = [];
+      for (let at = text.indexOf(value); at >= 0; at = text.indexOf(value, at + 1)) found.push({ value, from: at, to: at + value.length });
+      return found;
+    });
+  const inside = (a: (typeof spans)[number], b: (typeof spans)[number]) =>
+    b.value.length > a.value.length && b.from <= a.from && a.to <= b.to;
+  return new Set(spans.filter((span) => !spans.some((other) => inside(span, other))).map((span) => span.value));
+}
+
+function sameSet(named: ReadonlySet<string>, wanted: ReadonlySet<string>): boolean {
+  return named.size === wanted.size && [...named].every((value) => wanted.has(value));
+}
+
+/**
+ * The row to buy for the chosen values: the first whose label names exactly the chosen values,
+ * so a row naming another value of a group ("XL" for "L", "米白-XL" for 米白 + L) is never bought.
+ * Where no label names them so, a label holding the chosen values inside other words
+ * ("米白色L码") is taken only when it is the one such row and names no value that was not
+ * chosen. -1 when no row matches.
  */
 export function matchRow(
   skus: readonly SkusListData[],
   groupValues: readonly (readonly string[])[],
   chosen: readonly string[],
 ): number {
-  const parts = skus.map((row) => skuParts(row.sku, groupValues));
-  const whole = parts.findIndex((named) => named !== undefined && sameValues(named, chosen));
-  if (whole >= 0) return whole;
-  const label = (i: number) => (skus[i].sku ?? '').trim();
-  const uncut = skus.map((_, i) => i).filter((i) => parts[i] === undefined);
-  const joined = uncut.find((i) => spells(label(i), chosen));
-  if (joined !== undefined) return joined;
-  return uncut.find((i) => chosen.every((value) => label(i).includes(value))) ?? -1;
+  const wanted = new Set(chosen.filter((value) => value !== ''));
+  const named = skus.map((row) => labelValues(row.sku, groupValues, chosen));
+  const exact = named.findIndex((values) => sameSet(values, wanted));
+  if (exact >= 0 || wanted.size === 0) return exact;
+  const held = skus
+    .map((_, i) => i)
+    .filter((i) => [...named[i]].every((value) => wanted.has(value)) && sameSet(containedValues(skus[i].sku, groupValues), wanted));
+  return held.length === 1 ? held[0] : -1;
 }
 
 /** What one open specification sheet holds: the offered and chosen values and the matching row. */

@@ -83,20 +83,22 @@ export interface GainDialogOptions {
   pictureSize: number;
   /** The title's colour; the theme's text colour unless given. */
   titleColor?: string;
+  /** A picture that cannot be loaded shows its icon on a white box, in either theme. */
+  failedOnWhite?: boolean;
 }
 
 /**
  * The "恭喜获得" dialog with the received work. A tap outside does not close it; it resolves when
  * "确定" closes it.
  */
-export async function showGainDialog({ name, img, width = 300, height, pictureSize, titleColor }: GainDialogOptions): Promise<void> {
+export async function showGainDialog({ name, img, width = 300, height, pictureSize, titleColor, failedOnWhite }: GainDialogOptions): Promise<void> {
   await navigator.showDialog<true>(
     (close) => (
       <div className={styles.dialog} style={{ ...dialogBoxStyle(), width, height }} role="dialog" aria-label="恭喜获得">
         <h2 className={styles.dialogTitle} style={titleColor ? { color: titleColor } : undefined}>
           恭喜获得{name}
         </h2>
-        <NetworkImage src={img} width={pictureSize} height={pictureSize} fit="contain" radius={8} />
+        <NetworkImage src={img} width={pictureSize} height={pictureSize} fit="contain" radius={8} failedOnWhite={failedOnWhite} />
         <button type="button" className={styles.gradientButton} onClick={() => close(true)}>
           确定
         </button>

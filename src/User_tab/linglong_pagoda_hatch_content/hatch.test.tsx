@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { incubationActivities, incubationRecords, localTime } from '../../../mocks/crafting';
 import { fail, ok } from '../../../mocks/reply';
 import { registry } from '../../platform/logic';
+import { MainLogic } from '../../main/main_logic';
+import { applyMode } from '../../base/overall';
 import { navigator } from '../../platform/navigator';
 import { renderRoutes } from '../../test/render';
 import { imageCache } from '../../platform/image_cache';
@@ -170,6 +172,28 @@ describe('hatching detail', () => {
     await waitFor(() => expect(refetches).toHaveLength(2));
     expect(screen.queryByText(/恭喜获得/)).toBeNull();
     expect(toastTexts().some((t) => t.includes('遇到问题'))).toBe(false);
+  });
+
+  it.each([
+    ['light', false, 'rgb(0, 0, 0)'],
+    ['dark', true, 'rgb(255, 255, 255)'],
+  ])('in the %s theme the gain\'s title is readable and a failed picture stands on white', async (_, dark, title) => {
+    vi.spyOn(imageCache, 'load').mockRejectedValue(new Error('404'));
+    answer('/app/good/getGoodIncubationUserList', ok(incubationRecords(NOW), { total: 2 }));
+    answer('/app/good/openIncubation', ok({ name: '青龙·幼鳞', img: 'https://img.example/x.png' }));
+    openDetail(activity(1, { resultTime: localTime(NOW) }));
+    registry.find(MainLogic).appMode = dark ? 'dark' : 'light';
+    applyMode(dark);
+    try {
+      fireEvent.click(await screen.findByRole('button', { name: '立即领取' }));
+      const gain = await screen.findByRole('dialog', { name: '恭喜获得' });
+      expect(within(gain).getByText('恭喜获得青龙·幼鳞')).toHaveStyle({ color: title });
+      const picture = within(gain).getByTestId('network-image');
+      await waitFor(() => expect(picture.querySelector('img')?.getAttribute('src')).toBe(MISSING_IMAGE));
+      expect(picture.style.background).toBe('rgb(255, 255, 255)');
+    } finally {
+      applyMode(false);
+    }
   });
 
   it('a refused opening shows the message; no records hide the records box', async () => {

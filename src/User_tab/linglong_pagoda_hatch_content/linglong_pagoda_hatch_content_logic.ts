@@ -16,7 +16,7 @@ import {
   type AppGoodGetGoodIncubationUserListData,
 } from '../model/appGoodGetGoodIncubationUserListModel';
 import { AppGoodDoGoodMakeUpModel, type AppGoodDoGoodMakeUpData } from '../model/appGoodDoGoodMakeUpModel';
-import { readActivityTime, showGainDialog, timeHasCome } from '../linglong_pagoda/crafting_parts';
+import { lightMode, readActivityTime, showGainDialog, timeHasCome } from '../linglong_pagoda/crafting_parts';
 import { showHatchConfirm, showHatchRules } from './hatch_dialogs';
 import { LinglongPagodaHatchContentState } from './linglong_pagoda_hatch_content_state';
 
@@ -142,7 +142,9 @@ export class LinglongPagodaHatchContentLogic extends Logic {
           width: 'calc(100vw - 80px)',
           height: 250,
           pictureSize: 100,
-          titleColor: '#000',
+          // Black stands on the light theme's box; on the dark one it would not be read.
+          titleColor: lightMode() ? '#000' : undefined,
+          failedOnWhite: true,
         });
       }
     } finally {

@@ -23,6 +23,7 @@ export class MyBackpackLogic extends BackpackLogicBase {
   state = new MyBackpackState();
   protected readonly pid = '-1';
   protected readonly itemsLabel = '[我的背包]';
+  itemList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
   recycleTypeList: AppDorEziGetSelectRecycleTypeData[] = [];
   hornController = '';
   /** The recycling types ticked in the open recycling dialog, in the order they were ticked. */
@@ -39,8 +40,11 @@ export class MyBackpackLogic extends BackpackLogicBase {
     void this.onRefresh();
   }
 
+  protected showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void {
+    this.itemList = items;
+  }
+
   override onRefresh(): Promise<void> {
-    this.state.pageNo = 1;
     void this.appDorEziGetDorEziMallTypeList1Http();
     return super.onRefresh();
   }

@@ -6,5 +6,4 @@ export class MyBackpackState implements BackpackStateBase {
   pageNo = 1;
   recycleNum = '0';
   recycleCoin = '0';
-  belong = '';
 }

@@ -71,9 +71,11 @@ export class MyOrderDetailsLogic extends Logic {
       return;
     }
     await openCashier(payUrl);
-    if (this.closed) return;
-    this.myOrderLogic()?.onRefresh();
-    this.closeRoute();
+    // Left while the reply was on its way, the cashier still opened over My orders: it reloads
+    // when the cashier closes, as it does on time.
+    const orders = this.myOrderLogic();
+    if (orders && !orders.closed) orders.onRefresh();
+    if (!this.closed) this.closeRoute();
   }
 
   async cancelOrder(): Promise<void> {

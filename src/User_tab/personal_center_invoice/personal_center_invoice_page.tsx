@@ -23,6 +23,7 @@ export function PersonalCenterInvoicePage(): ReactNode {
   return (
     <FormScreen
       title="发票抬头"
+      footerBottom={36}
       footer={<GradientButton onClick={() => void logic.openEditor()}>添加发票信息</GradientButton>}
     >
       {logic.titleList.length === 0

@@ -13,6 +13,7 @@ export function PersonalCenterInvoiceEditPage(): ReactNode {
     <FormScreen
       title={logic.state.titleId === '' ? '新增发票抬头' : '编辑发票抬头'}
       onBack={() => logic.closeRoute('none')}
+      footerBottom={36}
       footer={<GradientButton onClick={() => void logic.save()}>保存</GradientButton>}
     >
       <Card>

@@ -119,7 +119,7 @@ export class UserInvoiceInformationReceiveDetailsLogic extends Logic {
   }
 
   async deletePDF(): Promise<void> {
-    const yes = await showConfirmDialog({ title: '确认删除发票信息？', content: null, confirmText: '确认' });
+    const yes = await showConfirmDialog({ title: '确认删除发票信息？', content: null, confirmText: '确认', height: 140 });
     if (!yes || this.closed) return;
     this.forgetFile();
     this.update();
@@ -139,7 +139,7 @@ export class UserInvoiceInformationReceiveDetailsLogic extends Logic {
 
   async willDone(): Promise<void> {
     if (this.completing) return;
-    const yes = await showConfirmDialog({ title: '确定完成开票吗？', content: null, confirmText: '确认' });
+    const yes = await showConfirmDialog({ title: '确定完成开票吗？', content: null, confirmText: '确认', height: 140 });
     if (!yes || this.closed || this.completing || !this.file) return;
     this.completing = true;
     try {

@@ -19,8 +19,8 @@ export const ALL_TYPES = '-1';
 export interface BackpackStateBase {
   /** The chosen kind, sent as `cid`; `ALL_TYPES` for "全部". */
   typeId: string;
-  /** The planet or camp chosen for a join ticket; "" while none. */
-  belong: string;
+  /** The page last asked for: back to 1 on every refresh; the items are always page "1". */
+  pageNo: number;
 }
 
 /** A tab of the kind strip: "全部" first, then one per kind. */
@@ -57,8 +57,10 @@ export abstract class BackpackLogicBase extends Logic {
   protected readonly typesLabel: string = '[商品类型]';
 
   typeList: AppDorEziGetDoreziMallTypeListData[] = [];
-  itemList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
   private itemLoads = 0;
+
+  /** Keeps the items of a reply in the list the screen shows. */
+  protected abstract showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void;
 
   get tabs(): BackpackTab[] {
     return backpackTabs(this.typeList);
@@ -80,7 +82,7 @@ export abstract class BackpackLogicBase extends Logic {
     );
     if (load !== this.itemLoads || typeId !== this.state.typeId) return;
     handleReply(res, this.itemsLabel, (ok) => {
-      this.itemList = AppDorEziGetDoreziMallOrderByGroupModel.fromJson(ok).data;
+      this.showItems(AppDorEziGetDoreziMallOrderByGroupModel.fromJson(ok).data);
       this.update();
     });
   }
@@ -90,8 +92,9 @@ export abstract class BackpackLogicBase extends Logic {
     return { cid: typeId, pid: this.pid };
   }
 
-  /** Reloads the items of the chosen kind. */
+  /** Reloads the items of the chosen kind from the first page. */
   onRefresh(): Promise<void> {
+    this.state.pageNo = 1;
     return this.appDorEziGetDoreziMallOrderByGroupHttp();
   }
 
