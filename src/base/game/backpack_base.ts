@@ -103,7 +103,7 @@ export abstract class BackpackLogicBase extends Logic {
    * refused load leaves the tapped tab empty rather than showing the old tab's items under it.
    */
   tapTypeState(typeId: string): void {
-    if (typeId !== this.state.typeId) this.itemList = [];
+    if (typeId !== this.state.typeId) this.showItems([]);
     this.state.typeId = typeId;
     this.update();
     void this.onRefresh();
