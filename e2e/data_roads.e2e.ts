@@ -119,6 +119,17 @@ describe('the roads every reply takes', () => {
     expect(text.length).toBeLessThan(100);
   });
 
+  it('a failure toast that quotes a reply hides a code in brackets and a PIN under another name', async () => {
+    const { page } = flow;
+    flow.use(api('/app/loginByPwd', () => ({ ...sessionReply(), msg: '您的验证码为【8271】，PIN码：654321', data: [] })));
+    await openFilledLogin(page);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    const toast = toasts(page).filter({ hasText: '[登录]遇到问题:' }).first();
+    await toast.waitFor({ timeout: 10_000 });
+    await shot(page, 'login-failure-quote-scrubbed');
+    expect(await toast.textContent()).toContain('您的验证码为【***】，PIN码：***');
+  });
+
   it('a login held for 25 s: taps meanwhile send nothing, then the transport failure frees the button', async () => {
     const { page } = flow;
     let logins = 0;

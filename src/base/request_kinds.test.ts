@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import ts from 'typescript';
 import { afterAll, describe, expect, it } from 'vitest';
+import { appFiles } from '../test/app_files';
 import { requestModules } from '../test/request_module';
 import { findDroppedMoves } from '../test/value_roads';
 import { requestKinds, type RequestModuleName } from './request_kinds';
@@ -25,14 +26,6 @@ describe('the table of value-moving requests', () => {
 
 const src = path.resolve(import.meta.dirname, '..');
 const REQUEST_MODULE = /_http_request\.ts$/;
-
-function appFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : appFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [file] : [];
-  });
-}
 
 function programOf(files: string[]): ts.Program {
   return ts.createProgram(files, {

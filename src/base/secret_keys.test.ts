@@ -2,105 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, JsonReal } from './json';
 import { failureQuote } from './reply';
 import { FILTERED, scrubText, scrubValue } from './secret_keys';
-import { scrubEvent } from '../platform/crash_scrub';
+import { SECRET_SHAPES } from '../test/secret_shapes';
 
-/** What a crash report would show: errors and maps are written out the way the client's serialiser does. */
-const reported = (value: unknown) =>
-  JSON.stringify(scrubEvent({ extra: { value }, breadcrumbs: [{ message: typeof value === 'string' ? value : '' }] }), (_key, v: unknown) =>
-    v instanceof Error ? { ...v, name: v.name, message: v.message, stack: v.stack, cause: v.cause } : v instanceof Map ? [...v] : v,
-  );
-
-describe('one scrubber for failure toasts and crash reports', () => {
-  // Every shape a secret was seen in, one row each: the failure toast's quote and the crash
-  // report hide it alike.
-  const SECRET_SHAPES: Array<[string, unknown, string]> = [
-    ['tokenValue of the login reply', { data: { TOKENVALUE: 'tv-1' } }, 'tv-1'],
-    ['satoken in another casing', { headers: { SATOKEN: 'st-1' } }, 'st-1'],
-    ['pin and payPwd', { pin: '246810', PayPwd: '135791' }, '246810|135791'],
-    ['code of an SMS request', { phone: '13800000000', code: '864209', type: '1' }, '864209'],
-    ['idcard fields', { idcard: '110101199003071234', idcardFront: 'https://oss.example.com/id/front.jpg' }, '199003071234|front\\.jpg'],
-    ['snake-case keys', { sms_code: '5566', pay_pwd: '7788', access_token: 'at-1' }, '5566|7788|at-1'],
-    ['a text that starts with a pair', 'smsCode=1234&phone=x', '1234'],
-    ['a log line with a colon', 'password: hunter2 (retry)', 'hunter2'],
-    ['a log line with quotes', "{'payPwd': '999000'}", '999000'],
-    ['JSON inside a JSON text', '{"body":"{\\"password\\":\\"inner-pw\\"}"}', 'inner-pw'],
-    ['a JSON number', '{"payPwd":123456}', '123456'],
-    ['an authorization header', 'Authorization: Bearer eyJhbGciOi.abc', 'eyJhbGciOi'],
-    ['an SMS code in an address', 'https://api.example.com/pavo/app/sms?smsCode=4321', '4321'],
-    ['a phone number in a text', '用户 13912345678 登录失败', '13912345678'],
-    ['a phone number with +86', 'tel +8613912345678', '13912345678'],
-    ['an identity-card number in a text', 'idcard 11010119900307123X 校验失败', '19900307123X'],
-    ['a cashier address in a route argument', 'http://127.0.0.1/#/MyWalletWebPage?url=https%3A%2F%2Fpay.example.com%2Fp%3ForderSn%3D77%26sign%3Ds1gn', 'orderSn|s1gn'],
-    ['a same-origin address in a route argument', '#/GeneralWebPage?url=%2Fdemo-web%2Fcashier%3ForderSn%3D88', 'orderSn|88'],
-    ['an Error message', new Error('login failed: {"password":"err-pw"} satoken=err-tk'), 'err-pw|err-tk'],
-    ['an Error stack and cause', Object.assign(new Error('x', { cause: { payPwd: 'cause-pin' } }), { stack: 'Error: x token=stack-tk' }), 'cause-pin|stack-tk'],
-    ['a class instance', new (class Session { constructor(readonly tokenValue = 'cls-tk', readonly phone = '13700001111') {} })(), 'cls-tk|13700001111'],
-    ['a Map', new Map([['password', 'map-pw']]), 'map-pw'],
-    ['a query as pairs', { query_string: [['smsCode', 'pair-code'], ['a', '1']] }, 'pair-code'],
-    ['pin: in a log line', 'pin:654321 ok', '654321'],
-    ['PIN and its value after a blank', 'PIN 654321 wrong', '654321'],
-    ['an SMS code under `code`, a number', { phone: '1', code: 864209 }, '864209'],
-    ['an SMS code under `code`, short', { phone: '1', code: 42 }, '42'],
-    ['an SMS code under `vercode`', { vercode: 5173 }, '5173'],
-    ['an SMS code under `smsCode`, a number', { smsCode: 2468 }, '2468'],
-    ['escaped JSON', '{"body":"{\\"payPwd\\":\\"pp-77\\"}"}', 'pp-77'],
-    ['JSON escaped twice', '"{\\\\\\"password\\\\\\":\\\\\\"pw-22\\\\\\"}"', 'pw-22'],
-    ['URL-encoded pairs', 'q=smsCode%3D7531%26a%3D1', '7531'],
-    ['URL-encoded JSON', 'data=%7B%22payPwd%22%3A%22864200%22%7D', '864200'],
-    ['URL-encoded JSON alone', 'sent %7B%22pin%22%3A%22135711%22%7D', '135711'],
-    ['an authorization header in a text', 'Authorization: Bearer abc.def-123', 'abc\\.def'],
-    ['credentials without their header', 'sent Bearer tkn.9f8e7d6c', '9f8e7d6c'],
-    ['a header list of records', { headers: [{ name: 'satoken', value: 'hv-1' }] }, 'hv-1'],
-    ['a stored key as a record', { key: 'kUserDefaultsKeyToken', value: 'kv-1' }, 'kv-1'],
-    ['a pair list inside a text', '[["smsCode","5678"],["a","1"]]', '5678'],
-    ['a stored key as a record inside a text', '[{"key":"kUserDefaultsKeyToken","value":"kv-2"}]', 'kv-2'],
-    ['a header record inside a text, with blanks', "{name: 'password', value: 'hunter 2'}", 'hunter'],
-    ['a pair list of a reply', { rows: [['pin', '246810']] }, '246810'],
-    ['a quoted value with blanks', 'password: "open sesame now"', 'sesame|now'],
-    ['a single-quoted value with blanks', "{'payPwd': 'a b c'}", "'a|b c"],
-    ['"密码" with a colon', '密码：abc123，请牢记', 'abc123'],
-    ['"流通密码" after a blank', '流通密码 135790', '135790'],
-    ['"验证码" in a message', '您的验证码:4321，5分钟内有效', '4321'],
-    ['"身份证" with its number', '身份证=11010119900307123X', '19900307123X'],
-    ['a Chinese field name', { 密码: 'zh-pw', 流通密码: 'zh-pin' }, 'zh-pw|zh-pin'],
-    ['a phone number as a text value', { mobile: '13912345678' }, '13912345678'],
-    ['a phone number as a number', { mobile: 13912345678 }, '13912345678'],
-    ['an identity-card number as a value', { no: '110101199003071234' }, '199003071234'],
-    ['"验证码为" and its value', '您的验证码为8271，5分钟内有效', '8271'],
-    ['"验证码是" and its value', '验证码是8271', '8271'],
-    ['"验证码" joined to its value', '【霁棠】验证码8271', '8271'],
-    ['"验证码" inside a reply message', '{"msg":"验证码8271错误"}', '8271'],
-    ['"支付密码为" and its value', '支付密码为654321', '654321'],
-    ['"密码是" and its value', '密码是123456', '123456'],
-    ['"密码" joined to letters and digits', '密码abc123', 'abc123'],
-    ['a password of letters only', 'Password opensesame', 'opensesame'],
-    ['satoken of letters only', 'satoken abcdefgh', 'abcdefgh'],
-    ['"登录密码" and letters after a blank', '登录密码 opensesame', 'opensesame'],
-    ['lower-case credentials', 'sent bearer tkn.9f8e7d6c', '9f8e7d6c'],
-    ['lower-case credentials under their header', 'authorization: bearer tkn.1a2b3c4d', '1a2b3c4d'],
-    ['a PIN in groups', 'PIN: 12 34 56', '34|56'],
-    ['a PIN in groups after a blank', 'PIN 12 34 56', '34|56'],
-    ['a key and val record in a text', '{"key":"payPwd","val":"654321"}', '654321'],
-    ['a k and v record in a text', "{k:'payPwd',v:'654321'}", '654321'],
-    ['a name and value query', 'name=password&value=hunter2', 'hunter2'],
-    ['a value before its key', '{"value":"st-9x","key":"satoken"}', 'st-9x'],
-    ['a key and val record', { key: 'payPwd', val: '654321' }, '654321'],
-    ['a value before its name', { v: 'st-9y', k: 'satoken' }, 'st-9y'],
-    ['HTML-escaped JSON', '&quot;payPwd&quot;:&quot;654321&quot;', '654321'],
-    ['HTML-escaped JSON by number', '{&#34;password&#34;: &#34;hunter2&#34;}', 'hunter2'],
-    ['a \\u-escaped key', '{"\\u0070ay\\u0050wd":"654321"}', '654321'],
-    ['a \\u-escaped Chinese label', '\\u5bc6\\u7801\\uff1a864200', '864200'],
-    ['a full-width equals sign', 'payPwd＝654321', '654321'],
-    ['a phone number with blanks', '手机 138 0013 8000', '0013'],
-    ['a phone number with dashes', '+86-138-0013-8000', '0013'],
-    ['an identity-card number with blanks', '证件 110101 19900307 1234', '19900307'],
-    ['an identity-card number with dashes', '110101-1990-0307-123X', '1990|0307'],
-    ['a bare JWT', 'sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl', 'eyJzdWIi|c2lnbmF0'],
-  ];
-
+describe('the scrubber of failure toasts', () => {
+  // The failure toast's quote hides every shape; the crash report's own test holds that a report carries none.
   it.each(SECRET_SHAPES)('%s', (_what, value, secret) => {
     expect(failureQuote(value)).not.toMatch(new RegExp(secret));
-    expect(reported(value)).not.toMatch(new RegExp(secret));
   });
 
   it('keeps what a failure toast must say: the envelope\'s status, the message, the fields', () => {
@@ -170,6 +77,17 @@ describe('one scrubber for failure toasts and crash reports', () => {
     ['110101-1990-0307-123X', '110***-****-****-123X'],
     ['sent bearer tkn.9f8e7d6c', 'sent bearer ***'],
     ['sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl', 'sent ***'],
+    // A list or an object as a secret's value is hidden whole, and the text stays what it was (JSON, a JS literal).
+    ['{"smsCode":["8271"],"phone":"x"}', '{"smsCode":"***","phone":"x"}'],
+    ['{"errors":{"payPwd":["654321 is not valid", {"min": "]"}]},"ok":false}', '{"errors":{"payPwd":"***"},"ok":false}'],
+    ['{"body":"{\\"pin\\":{\\"v\\":\\"1\\"}}"}', '{"body":"{\\"pin\\":\\"***\\"}"}'],
+    ["{payPwd: {value: '654321'}, goodId: 9}", "{payPwd: ***, goodId: 9}"],
+    ['a cut text {"smsCode":["82', 'a cut text {"smsCode":"***"'],
+    ["on field 'payPwd': rejected value [654321]; codes [Size.payPwd]", "on field 'payPwd': rejected value [***]; codes [Size.payPwd]"],
+    ['验证码８２７１，剩余３次', '验证码***，剩余3次'],
+    ['Token无效：6c3f1a0e-9b2d', 'Token无效：***'],
+    ['您的验证码为【8271】', '您的验证码为【***】'],
+    ['Your PIN is 654321.', 'Your PIN is ***.'],
     // Ordinary texts the app shows stay as they are.
     ['订单金额 ￥12.40，剩余3次', '订单金额 ￥12.40，剩余3次'],
     ['下单时间 2024-06-03 14:05:00，订单号 JT20240601000103', '下单时间 2024-06-03 14:05:00，订单号 JT20240601000103'],
@@ -179,6 +97,10 @@ describe('one scrubber for failure toasts and crash reports', () => {
     ['Password incorrect', 'Password incorrect'],
     ['basic information', 'basic information'],
     ['共 12 34 件，编号 1380013', '共 12 34 件，编号 1380013'],
+    ['剩余３次，密码（8-16位），验证码 6 位', '剩余３次，密码（8-16位），验证码 6 位'],
+    ['Token无效：请重新登录', 'Token无效：请重新登录'],
+    ['your password is incorrect, the token is invalid', 'your password is incorrect, the token is invalid'],
+    ['{"errors":{"phone":["138 is too short"]}}', '{"errors":{"phone":["138 is too short"]}}'],
   ])('in a text: %s', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });

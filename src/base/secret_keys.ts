@@ -1,12 +1,14 @@
 /**
- * The one scrubber of secrets, used by the failure toasts that quote a reply and by the crash
- * reports alike, so that the two can never hide different things. Secrets are tokens,
- * passwords and PINs, SMS and picture codes, identity-card numbers and photos, cookies; they
- * are replaced by `FILTERED`, wherever they stand: fields of a value, pairs inside a text (as
- * JSON, escaped JSON, HTML-escaped JSON, a query, URL-encoded, a log line, a header, a Chinese
- * label with or without a word before its value), pair lists, records of a name and a value, a
- * bare JWT. Phone and identity-card numbers are masked (also written in groups), and an address
- * handed to a route is cut to its host.
+ * The one scrubber of secrets, used by the failure toasts that quote a reply (a crash report
+ * holds no such text at all: `src/platform/crash_scrub.ts` builds it from an allow-list).
+ * Secrets are tokens, passwords and PINs, SMS and picture codes, identity-card numbers and
+ * photos, cookies; they are replaced by `FILTERED`, wherever they stand: fields of a value,
+ * pairs inside a text (as JSON, escaped JSON, HTML-escaped JSON, a query, URL-encoded, a log
+ * line, a header), the value after a label in a sentence (Chinese or English, after any
+ * separator, bracket or naming word, full-width digits read as digits), a list or an object
+ * as a secret's value (hidden whole, the text kept well-formed), pair lists, records of a name
+ * and a value (validation failures among them), a bare JWT. Phone and identity-card numbers
+ * are masked (also written in groups), and an address handed to a route is cut to its host.
  */
 import { JsonReal } from './json';
 import { maskPhone } from './mask';
@@ -20,7 +22,7 @@ const SECRET_NAMES = new Set([
   'smscode', 'imgcode', 'verifycode', 'vercode', 'captcha', 'idno', 'idnumber',
 ]);
 /** Parts of names that make them secret: `tokenValue`, `newPassword`, `payPwd`, `idcardFront`, "流通密码". */
-const SECRET_PART = /token|password|passwd|pwd|pin$|paypin|secret|smscode|verifycode|vercode|imgcode|captcha|idcard|identity|sfz|cookie|authorization|密码|验证码|身份证/;
+const SECRET_PART = /token|password|passwd|pwd|pin$|paypin|secret|smscode|verifycode|vercode|imgcode|captcha|idcard|identity|sfz|cookie|authorization|密码|验证码|校验码|动态码|短信码|pin码|口令|身份证/;
 
 export function normalKey(key: string): string {
   return key.toLowerCase().replace(/[_-]/g, '');
@@ -54,7 +56,7 @@ function isEnvelope(keys: readonly string[]): boolean {
 // ---- Texts ----
 
 /** Chinese labels of a secret, the longest first. */
-const CHINESE_LABEL = '流通密码|支付密码|登录密码|交易密码|密码|短信验证码|验证码|身份证号码|身份证号|身份证';
+const CHINESE_LABEL = '流通密码|支付密码|登录密码|交易密码|动态密码|密码|短信验证码|验证码|校验码|动态码|短信码|PIN码|支付口令|口令|身份证号码|身份证号|身份证';
 
 /** Secret names as they are written in texts, in any casing. */
 const KEY_IN_TEXT = String.raw`[\w-]*(?:token|password|passwd|pwd|secret|sms_?code|id_?card)[\w-]*|authorization|set-cookie|cookie|pin|pay_?pin|pin_?code|img_?code|ver_?code|verify_?code|captcha|id_?no|id_?number|code|${CHINESE_LABEL}`;
@@ -63,8 +65,11 @@ const KEY_IN_TEXT = String.raw`[\w-]*(?:token|password|passwd|pwd|secret|sms_?co
 const BARE_CHAR = String.raw`[^\s&#,;'"}\])\\，。；、）】」”]`;
 const BARE_VALUE = `${BARE_CHAR}+`;
 
-/** A PIN or code typed in groups: `12 34 56`, `1234-5678` (a single digit after a blank is a new word). */
-const DIGIT_GROUPS = String.raw`\d{2,4}(?:[ \t-]\d{2,4})+(?![\w-])`;
+/**
+ * A PIN or code typed in groups, `12 34 56`, `1234-5678`, or an identity-card number in groups,
+ * `110101 19900101 1234` (a single digit after a blank is a new word).
+ */
+const DIGIT_GROUPS = String.raw`\d{2,8}(?:[ \t-](?:\d{3}[Xx]|\d{2,8}))+(?![\w-])`;
 
 /**
  * A value: a scheme and its credentials, a quoted text (escaped once or more, blanks inside),
@@ -72,18 +77,29 @@ const DIGIT_GROUPS = String.raw`\d{2,4}(?:[ \t-]\d{2,4})+(?![\w-])`;
  */
 const VALUE = String.raw`(?:Bearer|Basic)\s+[^\s,;'"}]+|"(?:[^"\\]|\\.)*"|\\+"(?:(?!\\+").)*\\+"|'(?:[^'\\]|\\.)*'|“[^”]*”|「[^」]*」|${DIGIT_GROUPS}|${BARE_VALUE}|["']${BARE_VALUE}`;
 
-/** Between a name and its value: a colon or an equals sign, half- or full-width. */
-const SEPARATOR = String.raw`\s*[:=：＝]\s*`;
+/** Between a name and its value: a colon or an equals sign, half- or full-width, or an arrow. */
+const SEPARATOR = String.raw`\s*(?:=>|->|[:=：＝])\s*`;
 
 /**
  * `key: value`, `key=value`, `"key": "value"` (also escaped, inside a JSON text that was put
  * in a string), `'key': 'value'`, `密码：value`, wherever they start in a text.
  */
-const SECRET_PAIR = new RegExp(String.raw`(?<![\w-])(\\*["']?)(${KEY_IN_TEXT})(\\*["']?)(${SEPARATOR})(${VALUE})`, 'gi');
+// Spring's "on field 'payPwd': rejected value [654321]" is left to `SPRING_REJECTED`, which hides the value itself.
+const SECRET_PAIR = new RegExp(
+  String.raw`(?<![\w-])(\\*["']?)(${KEY_IN_TEXT})(\\*["']?)(${SEPARATOR})(?!rejected value)(${VALUE})`,
+  'gi',
+);
+
+/** Spring's binding failure: "Field error in object 'req' on field 'payPwd': rejected value [654321]; …". */
+const SPRING_REJECTED = new RegExp(String.raw`(on field\s+(['"]?)(?:${KEY_IN_TEXT})\2\s*:\s*rejected value\s*\[)([^\]]*)\]`, 'gi');
+
+const BLANKS = String.raw`[ \t\u3000]*`;
+/** A count after a label is a rule, not a value: "密码（8-16位）", "验证码 6 位". */
+const UNIT = '位|次|个|分钟|秒|小时|天|元|字符|digits|characters|chars';
 
 /** `PIN 654321`, `密码 123456`: a label and, after blanks only, a value with a digit in it (`code` is too common a word). */
 const SECRET_AFTER_BLANK = new RegExp(
-  String.raw`(?<![\w-])(?!code[ \t])(${KEY_IN_TEXT})([ \t\u3000]+)(${DIGIT_GROUPS}|${BARE_CHAR}*\d${BARE_CHAR}*)`,
+  String.raw`(?<![\w-])(?!code[ \t])(${KEY_IN_TEXT})([ \t\u3000]+)(${DIGIT_GROUPS}|${BARE_CHAR}*\d${BARE_CHAR}*)(?!${BLANKS}(?:${UNIT}))`,
   'gi',
 );
 
@@ -105,23 +121,35 @@ const ORDINARY_WORDS = new Set([
   'verified', 'without',
 ]);
 
+/** Secret names as a sentence says them: "Your PIN is 654321", "accessToken: …". */
+const ENGLISH_LABEL = String.raw`[A-Za-z_-]*(?:token|password|passwd|secret)|verification code|sms code|security code|pin code|passcode|pin`;
+/** Words glued to a label before its value: "Token无效：6c3f…", "密码错误：123456". */
+const FAILURE_WORDS = '无效|错误|有误|不正确|不匹配|已失效|失效|已过期|过期';
+/** Words that name what follows as the label's value. */
+const NAMING = String.raw`为|是|(?:is|was)(?![A-Za-z])|=>|->|[:：=＝]`;
+
 /**
- * "验证码为8271", "密码是123456", "【霁棠】验证码8271", "密码abc123": a Chinese label joined to its
- * value by "为", "是" or nothing. The value is a run of four or more letters and digits, with a
- * digit unless "为" or "是" names it, so that "验证码为4位数字", "密码错误3次" and "登录密码Reset"
+ * A label of a secret and the value that follows it, whatever stands between: "验证码为8271",
+ * "【霁棠】验证码8271", "您的验证码为【8271】", "验证码（8271）", "验证码 为 8271", "PIN码：654321",
+ * "Token无效：6c3f…", "Your PIN is 654321". The value is a run of four or more letters and digits
+ * with a digit in it; after a Chinese label, one that a word or a bracket names needs no digit.
+ * So "验证码为4位数字", "密码错误3次", "密码长度8-16位", "登录密码Reset" and "Password incorrect"
  * stay as they are.
  */
-const SECRET_AFTER_CHINESE_LABEL = new RegExp(
-  String.raw`(${CHINESE_LABEL})((?:为|是)?[:：]?[ \t\u3000]*)([A-Za-z0-9](?:[\w@$!%*+~.-]*[A-Za-z0-9])?)(?![A-Za-z0-9])`,
-  'g',
+const LABELLED_VALUE = new RegExp(
+  String.raw`(?<![A-Za-z0-9_-])(${CHINESE_LABEL}|${ENGLISH_LABEL})((?:${FAILURE_WORDS})?${BLANKS}(?:(?:${NAMING})${BLANKS})?(?:[【（(\[「『〔《<]${BLANKS})?)(${DIGIT_GROUPS}|[A-Za-z0-9](?:[\w@$!%*+~.-]*[A-Za-z0-9])?)(?![A-Za-z0-9]|${BLANKS}(?:${UNIT}))`,
+  'gi',
 );
 
 /** A pair in a list written out: `["smsCode", "1234"]`, `['pin', 654321]`. */
 const SECRET_IN_LIST = new RegExp(String.raw`(\[\s*(\\*["'])(${KEY_IN_TEXT})\2\s*,\s*)(${VALUE})`, 'gi');
 
-/** The labels of a field written as a record: its name, and the value it holds. */
-const NAME_LABELS = ['key', 'name', 'k'];
-const VALUE_LABELS = ['value', 'val', 'v'];
+/**
+ * The labels of a field written as a record: its name, and the value it holds; a form's field
+ * (`{label: '密码', value: …}`) and a validation failure (`{field: 'payPwd', rejectedValue: …}`) among them.
+ */
+const NAME_LABELS = ['key', 'name', 'k', 'field', 'label'];
+const VALUE_LABELS = ['value', 'val', 'v', 'rejectedValue'];
 
 /** A label of a record in a text, in its quotes (if any), and the separator after it. */
 const labelIn = (labels: readonly string[]) => String.raw`(?<![\w-])(?:\\*["'])?(?:${labels.join('|')})(?:\\*["'])?${SEPARATOR}`;
@@ -193,9 +221,13 @@ function filteredWordAfterBlank(match: string, key: string, blank: string, word:
   return ORDINARY_WORDS.has(word.toLowerCase()) ? match : `${key}${blank}${FILTERED}`;
 }
 
-function filteredAfterChineseLabel(match: string, label: string, joint: string, value: string): string {
-  if (value.length < 4 || (!/\d/.test(value) && !/[为是]/.test(joint))) return match;
-  return `${label}${joint}${FILTERED}`;
+function filteredLabelled(match: string, label: string, joint: string, value: string): string {
+  const english = /^[A-Za-z]/.test(label) && !label.endsWith('码');
+  // An English name glued to a word is another word ("tokens"); a blank alone is left to the rules above.
+  if (english && joint.trim() === '') return match;
+  if (value.length < 4) return match;
+  const named = !english && /[^ \t\u3000]/.test(joint);
+  return /\d/.test(value) || named ? `${label}${joint}${FILTERED}` : match;
 }
 
 function filteredInList(match: string, head: string, _quote: string, key: string, value: string): string {
@@ -282,13 +314,73 @@ function maskInGroups(number: string, mask: (digits: string) => string): string 
   return number.replace(/[^- ]/g, () => masked[at++]);
 }
 
-/** Blanks secrets inside a text, masks phone and identity-card numbers, cuts handed-on addresses. */
+/** A secret name and a list or an object as its value: `"smsCode":["8271"]`, `payPwd: {value: …}`. */
+const SECRET_BEFORE_STRUCTURE = new RegExp(String.raw`(?<![\w-])(\\*["']?)(?:${KEY_IN_TEXT})\1${SEPARATOR}(?=[[{])`, 'gi');
+
+/** Where the list or object that starts at `from` ends: its closing bracket, read past quoted texts of the same escaping. */
+function structureEnd(text: string, from: number, escapes: number): number {
+  let depth = 0;
+  let quote = '';
+  for (let at = from; at < text.length; at++) {
+    const char = text[at];
+    if (char === '"' || char === "'") {
+      let before = 0;
+      while (text[at - 1 - before] === '\\') before++;
+      if (before !== escapes) continue;
+      if (quote === '') quote = char;
+      else if (quote === char) quote = '';
+    } else if (quote !== '') {
+      continue;
+    } else if (char === '[' || char === '{') {
+      depth++;
+    } else if ((char === ']' || char === '}') && --depth === 0) {
+      return at + 1;
+    }
+  }
+  return text.length;
+}
+
+/**
+ * A secret's value that is a list or an object is hidden whole, up to its closing bracket (the
+ * end of a cut text), and stands as a quoted `FILTERED` where the name was quoted: the text stays JSON.
+ */
+function hideStructures(text: string): string {
+  if (!text.includes('[') && !text.includes('{')) return text;
+  let out = '';
+  let done = 0;
+  for (const match of text.matchAll(SECRET_BEFORE_STRUCTURE)) {
+    if (match.index < done) continue;
+    const start = match.index + match[0].length;
+    const open = match[1];
+    out += `${text.slice(done, start)}${open}${FILTERED}${open}`;
+    done = structureEnd(text, start, open.length - (open === '' ? 0 : 1));
+  }
+  return done === 0 ? text : out + text.slice(done);
+}
+
+function filteredRejected(match: string, head: string, _quote: string, value: string): string {
+  return isBlank(value.trim()) ? match : `${head}${FILTERED}]`;
+}
+
+/** Full-width letters and digits ("验证码８２７１") read as their ASCII forms, one for one. */
+const WIDE = /[０-９Ａ-Ｚａ-ｚ]/;
+
+/**
+ * Blanks secrets inside a text, masks phone and identity-card numbers, cuts handed-on addresses.
+ * A text with full-width letters or digits is read with them narrowed; it keeps them when it holds no secret.
+ */
 export function scrubText(text: string, depth = 0): string {
-  let out = text
+  if (depth === 0 && WIDE.test(text)) {
+    const narrow = text.replace(new RegExp(WIDE, 'g'), (char) => String.fromCharCode(char.charCodeAt(0) - 0xfee0));
+    const clean = scrubText(narrow);
+    return clean === narrow ? text : clean;
+  }
+  let out = hideStructures(text)
+    .replace(SPRING_REJECTED, filteredRejected)
     .replace(SECRET_PAIR, filteredPair)
     .replace(SECRET_AFTER_BLANK, (_match, key: string, blank: string) => `${key}${blank}${FILTERED}`)
     .replace(SECRET_WORD_AFTER_BLANK, filteredWordAfterBlank)
-    .replace(SECRET_AFTER_CHINESE_LABEL, filteredAfterChineseLabel)
+    .replace(LABELLED_VALUE, filteredLabelled)
     .replace(SECRET_IN_LIST, filteredInList)
     .replace(SECRET_NAMED_FIELD, filteredNamedField)
     .replace(SECRET_VALUE_BEFORE_NAME, (match, head: string, value: string) => filteredAfter(match, head, value))

@@ -5,55 +5,142 @@ vi.mock('@sentry/capacitor', () => ({ init: sentry.init, captureException: sentr
 vi.mock('@sentry/react', () => ({ init: sentry.reactInit }));
 
 import { reportCrash, resetCrashReportingForTest, startCrashReporting } from './crash';
-import { scrubBreadcrumb, scrubEvent } from './crash_scrub';
+import { allowedBreadcrumb, allowedEvent, messageOf } from './crash_scrub';
 
 afterEach(() => {
   resetCrashReportingForTest();
   vi.clearAllMocks();
 });
 
-describe('scrubbing', () => {
-  it('blanks the token header and secret fields of a request body, however deep', () => {
-    const event = {
-      request: {
-        url: 'https://api.example.com/pavo/app/login',
-        headers: { satoken: 'abc123', 'content-type': 'application/json', SaToken: 'x' },
-        data: { phone: '13800000000', password: 'p@ss', nested: { payPwd: '123456', newPassword: 'n', list: [{ smsCode: '9' }] } },
-      },
-      extra: { reply: { code: 0, msg: 'ok', data: { token: 't', tokenValue: 'tv' } } },
+describe('what a report holds', () => {
+  it('builds the event again from its allow-list: names, frames, routes, paths, status codes, versions and the model', () => {
+    // The ids, times and build settings, which a report keeps as they are.
+    const filed = {
+      event_id: '9ed00a43ab474ddb927cdc9158841e92',
+      timestamp: 1700000000.5,
+      level: 'error' as const,
+      platform: 'javascript',
+      release: 'com.jitang.shuyi@1.2.0+12',
+      environment: 'production',
     };
-    expect(scrubEvent(event)).toEqual({
-      request: {
-        url: 'https://api.example.com/pavo/app/login',
-        headers: { satoken: '***', 'content-type': 'application/json', SaToken: '***' },
-        data: {
-          phone: '138****0000',
-          password: '***',
-          nested: { payPwd: '***', newPassword: '***', list: [{ smsCode: '***' }] },
-        },
+    // As the client hands it over, with the native side's contexts and breadcrumbs merged in.
+    const event = {
+      ...filed,
+      transaction: '/#/OrderDetailsPage?orderSn=77',
+      message: '验证码8271',
+      fingerprint: ['payPwd=654321'],
+      exception: {
+        values: [
+          {
+            type: 'SyntaxError',
+            value: `Unexpected token '<', "<html>验证码8271" is not valid JSON`,
+            mechanism: { type: 'generic', handled: true, data: { reply: '验证码8271' } },
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'https://localhost/assets/index-abc.js?token=tk',
+                  function: 'readReply',
+                  lineno: 3,
+                  colno: 9,
+                  in_app: true,
+                  vars: { payPwd: '654321' },
+                  context_line: 'const pin = "654321"',
+                },
+              ],
+            },
+          },
+          { type: 'Error', value: 'your password is hunter2', mechanism: { type: 'generic', synthetic: true } },
+        ],
       },
-      // A reply's numeric status stays; only a text `code` (an SMS code in a body) is secret.
-      extra: { reply: { code: 0, msg: 'ok', data: { token: '***', tokenValue: '***' } } },
+      breadcrumbs: [
+        {
+          type: 'http',
+          category: 'fetch',
+          level: 'info' as const,
+          timestamp: 1,
+          message: 'POST /app/user/login',
+          data: { method: 'POST', url: 'https://api.example.com/pavo/app/user/login?phone=13800000000', status_code: 500, body: '{"password":"p"}' },
+        },
+        { category: 'navigation', timestamp: 2, data: { from: '/#/LoginPage', to: '/#/MyWalletWebPage?url=https%3A%2F%2Fpay.example.com%2Fp' } },
+        { category: 'console', level: 'log' as const, timestamp: 3, message: '验证码8271', data: { arguments: ['验证码8271'], logger: 'console' } },
+      ],
+      request: { url: 'https://localhost/#/OrderDetailsPage?orderSn=77', method: 'GET', headers: { 'User-Agent': 'x', satoken: 't' }, data: '{}' },
+      contexts: {
+        app: { app_version: '1.2.0', app_build: '12', app_name: '霁棠数艺', app_start_time: 'x' },
+        device: { model: 'Pixel 7', manufacturer: 'Google', id: 'a-device-id', storage_size: 1 },
+        os: { name: 'Android', version: '14', kernel_version: 'x' },
+        trace: { trace_id: '5579a19a512e49ae99d4840176722f4d', span_id: 'b7f47c4e74ce11ff', data: { url: 'https://x/?smsCode=1' } },
+        response: { status_code: 500, data: '验证码8271' },
+      },
+      user: { id: '7', ip_address: '10.0.0.1' },
+      tags: { phone: '13800000000' },
+      extra: { reply: { code: 1, msg: '验证码8271' } },
+    };
+    expect(allowedEvent(event)).toEqual({
+      ...filed,
+      transaction: '/#/OrderDetailsPage',
+      exception: {
+        values: [
+          {
+            type: 'SyntaxError',
+            value: 'Unexpected token',
+            mechanism: { type: 'generic', handled: true },
+            stacktrace: { frames: [{ filename: 'https://localhost/assets/index-abc.js', function: 'readReply', lineno: 3, colno: 9, in_app: true }] },
+          },
+          // A thrown text is no error: the client's exception around it keeps nothing of it.
+          { type: 'Error', mechanism: { type: 'generic', synthetic: true } },
+        ],
+      },
+      breadcrumbs: [
+        { type: 'http', category: 'fetch', level: 'info', timestamp: 1, data: { method: 'POST', url: 'https://api.example.com/pavo/app/user/login', status_code: 500 } },
+        { category: 'navigation', timestamp: 2, data: { from: '/#/LoginPage', to: '/#/MyWalletWebPage' } },
+        { category: 'console', level: 'log', timestamp: 3 },
+      ],
+      request: { url: 'https://localhost/#/OrderDetailsPage', method: 'GET' },
+      contexts: {
+        app: { app_version: '1.2.0', app_build: '12' },
+        device: { model: 'Pixel 7', manufacturer: 'Google' },
+        os: { name: 'Android', version: '14' },
+        trace: { trace_id: '5579a19a512e49ae99d4840176722f4d', span_id: 'b7f47c4e74ce11ff' },
+      },
     });
-    expect(event.request.data.password).toBe('p@ss');
+    expect(event.breadcrumbs[0].data.url).toContain('phone=');
   });
 
-  it('scrubs breadcrumbs: logged lines, console arguments and navigation addresses', () => {
+  it.each([
+    // The app's and the platform's own words stay.
+    ['Unexpected end of JSON input', 'Unexpected end of JSON input'],
+    ['TokenLogic is not registered', 'TokenLogic is not registered'],
+    ['image request failed with status 404', 'image request failed with status 404'],
+    ['Minified React error #418; visit https://react.dev/errors/418?args[]=text', 'Minified React error #418; visit https'],
+    // Where an outside text comes in, the message is cut before it.
+    [`Unexpected token '<', "<html>验证码8271" is not valid JSON`, 'Unexpected token'],
+    ['Unexpected token h in JSON at position 0', 'Unexpected token'],
+    ['Cannot convert hunter2 to a BigInt', 'Cannot convert'],
+    ["Cannot read properties of undefined (reading 'msg')", 'Cannot read properties of undefined (reading'],
+    ['data.list: expected a text, got a list', 'data.list'],
+    ['Failed to fetch dynamically imported module: https://localhost/assets/a.js?t=1', 'Failed to fetch dynamically imported module'],
+    ['Non-Error promise rejection captured with value: your password is hunter2', 'Non-Error promise rejection captured with value'],
+    ['Object captured as promise rejection with keys: code, msg', 'Object captured as promise rejection with keys'],
+    ['user 13800000000 not found', 'user'],
+    ['password=hunter2', 'password'],
+    ['验证码错误', undefined],
+  ])('keeps of the message %j: %j', (message, kept) => {
+    expect(messageOf(message)).toBe(kept);
+  });
+
+  it('keeps of a breadcrumb its kind and paths only', () => {
     const crumb = {
       category: 'console',
       message: 'POST /app/user/updatePayPwd {"payPwd":"111111","code":"2222"}',
-      data: { arguments: ['{"password":"x"}', new Error('pin=4444')], url: 'https://api/app?satoken=abc' },
+      data: { arguments: ['{"password":"x"}', new Error('pin=4444')], url: 'https://user:pw@api/app?satoken=abc#token=t' },
     };
-    expect(scrubBreadcrumb(crumb)).toEqual({
-      category: 'console',
-      message: 'POST /app/user/updatePayPwd {"payPwd":"***","code":"***"}',
-      data: {
-        arguments: ['{"password":"***"}', expect.objectContaining({ name: 'Error', message: 'pin=***' })],
-        url: 'https://api/app?satoken=***',
-      },
+    expect(allowedBreadcrumb(crumb)).toEqual({ category: 'console', data: { url: 'https://api/app' } });
+    expect(allowedBreadcrumb({ category: 'ui.click', message: 'div > input[value="654321"]' })).toEqual({ category: 'ui.click' });
+    expect(allowedBreadcrumb({ category: 'navigation', data: { to: 'data:text/html,<p>验证码8271</p>' } })).toEqual({
+      category: 'navigation',
+      data: { to: 'data:' },
     });
-    const navigation = { category: 'navigation', data: { from: '/#/MyDiamondRechargePage', to: '/#/MyWalletWebPage?url=https%3A%2F%2Fpay.example.com%2Fcashier%3Ftk%3D9' } };
-    expect(scrubBreadcrumb(navigation).data.to).toBe('/#/MyWalletWebPage?url=https%3A%2F%2Fpay.example.com');
   });
 });
 
@@ -63,19 +150,27 @@ describe('startCrashReporting', () => {
     expect(sentry.init).not.toHaveBeenCalled();
   });
 
-  it('starts once, tracing a tenth of the operations, with the scrubbers in place', async () => {
+  it('starts once, tracing a tenth of the operations, with the allow-list in place', async () => {
     expect(await startCrashReporting('https://key@o1.ingest.example.com/1')).toBe(true);
     expect(await startCrashReporting('https://key@o1.ingest.example.com/1')).toBe(false);
     expect(sentry.init).toHaveBeenCalledTimes(1);
     const [options, siblingInit] = sentry.init.mock.calls[0];
     expect(options).toMatchObject({ dsn: 'https://key@o1.ingest.example.com/1', tracesSampleRate: 0.1 });
     expect(siblingInit).toBe(sentry.reactInit);
-    expect(options.beforeSend({ request: { headers: { satoken: 't' } } })).toEqual({
-      request: { headers: { satoken: '***' } },
+    expect(options.beforeSend({ request: { url: 'http://a/#/X?y=1', headers: { satoken: 't' } }, extra: { a: 1 } })).toEqual({
+      request: { url: 'http://a/#/X' },
     });
-    expect(options.beforeBreadcrumb({ message: '{"password":"p"}' })).toEqual({ message: '{"password":"***"}' });
-    expect(options.beforeSendTransaction({ request: { url: 'http://a/#/X?url=https%3A%2F%2Fpay.example.com%2Fp' } })).toEqual({
-      request: { url: 'http://a/#/X?url=https%3A%2F%2Fpay.example.com' },
+    expect(options.beforeBreadcrumb({ category: 'console', message: '{"password":"p"}' })).toEqual({ category: 'console' });
+    expect(
+      options.beforeSendTransaction({
+        type: 'transaction',
+        transaction: '/#/X?url=https%3A%2F%2Fpay.example.com%2Fp',
+        spans: [{ span_id: 'b7f47c4e74ce11ff', op: 'http.client', description: 'POST https://api/app/x?smsCode=8271', data: { body: 'x' } }],
+      }),
+    ).toEqual({
+      type: 'transaction',
+      transaction: '/#/X',
+      spans: [{ span_id: 'b7f47c4e74ce11ff', op: 'http.client', description: 'POST https://api/app/x' }],
     });
   });
 

@@ -1,7 +1,7 @@
 /**
- * Crash reports. The Sentry clients and the scrubber they send through (`crash_scrub.ts`) are
- * loaded only when reporting starts, so that the first start (before the consent) and a build
- * without an address carry none of their weight.
+ * Crash reports. The Sentry clients and the allow-list every event and breadcrumb passes
+ * (`crash_scrub.ts`) are loaded only when reporting starts, so that the first start (before
+ * the consent) and a build without an address carry none of their weight.
  */
 
 /** A tenth of the operations is traced: enough to see slow screens, little of any one user's road. */
@@ -18,7 +18,7 @@ export function reportCrash(error: unknown): void {
 /** Starts crash reporting with the given address; an empty address leaves it off. */
 export async function startCrashReporting(dsn: string): Promise<boolean> {
   if (client !== undefined || dsn.trim() === '') return false;
-  const [{ scrubEvent, scrubBreadcrumb }, Sentry, { init: sentryReactInit }] = await Promise.all([
+  const [{ allowedEvent, allowedBreadcrumb }, Sentry, { init: sentryReactInit }] = await Promise.all([
     import('./crash_scrub'),
     import('@sentry/capacitor'),
     import('@sentry/react'),
@@ -27,9 +27,11 @@ export async function startCrashReporting(dsn: string): Promise<boolean> {
     {
       dsn: dsn.trim(),
       tracesSampleRate: TRACES_SAMPLE_RATE,
-      beforeSend: (event) => scrubEvent(event),
-      beforeSendTransaction: (event) => scrubEvent(event),
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      // Every event, transaction and breadcrumb is built again from what a report may hold,
+      // after the SDK and its integrations (the native side's contexts and breadcrumbs) have added theirs.
+      beforeSend: (event) => allowedEvent(event),
+      beforeSendTransaction: (event) => allowedEvent(event),
+      beforeBreadcrumb: (breadcrumb) => allowedBreadcrumb(breadcrumb),
     },
     sentryReactInit,
   );
