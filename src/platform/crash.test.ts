@@ -155,7 +155,7 @@ describe('startCrashReporting', () => {
     expect(await startCrashReporting('https://key@o1.ingest.example.com/1')).toBe(false);
     expect(sentry.init).toHaveBeenCalledTimes(1);
     const [options, siblingInit] = sentry.init.mock.calls[0];
-    expect(options).toMatchObject({ dsn: 'https://key@o1.ingest.example.com/1', tracesSampleRate: 0.1 });
+    expect(options).toMatchObject({ dsn: 'https://key@o1.ingest.example.com/1', tracesSampleRate: 1 });
     expect(siblingInit).toBe(sentry.reactInit);
     expect(options.beforeSend({ request: { url: 'http://a/#/X?y=1', headers: { satoken: 't' } }, extra: { a: 1 } })).toEqual({
       request: { url: 'http://a/#/X' },

@@ -4,8 +4,8 @@
  * the consent) and a build without an address carry none of their weight.
  */
 
-/** A tenth of the operations is traced: enough to see slow screens, little of any one user's road. */
-export const TRACES_SAMPLE_RATE = 0.1;
+/** Every operation is traced; what a trace may carry is cut down by the same allow-list as a report. */
+export const TRACES_SAMPLE_RATE = 1.0;
 
 /** The running client; none while reporting is off, so that nothing of it is loaded then. */
 let client: { captureException(error: unknown): unknown } | undefined;
