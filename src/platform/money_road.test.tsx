@@ -673,11 +673,14 @@ describe('a reply that moves money or what the user owns, after its screen close
 });
 
 describe('a late success of a move, after the user went back', () => {
-  it('a late payment of an order of My orders reloads My orders when the cashier closes, as one on time does', async () => {
+  it.each([
+    ['an order of My orders', MyOrderDetailsLogic],
+    ['a mall order', JipinOrderContentLogic],
+  ])('a late payment of %s reloads My orders when the cashier closes, as one on time does', async (_, logic) => {
     startSession();
     const orders = registry.register(new MyOrderLogic(), null);
     const reloads = vi.spyOn(orders, 'onRefresh').mockImplementation(() => {});
-    await closeBeforeReply(roads.find((road) => road.logic === MyOrderDetailsLogic)!, cashierReply);
+    await closeBeforeReply(roads.find((road) => road.logic === logic)!, cashierReply);
     await waitFor(() => expect(navigator.currentRoute).toBe('/MyWalletWebPage'));
     expect(reloads).not.toHaveBeenCalled();
     act(() => void navigator.back());

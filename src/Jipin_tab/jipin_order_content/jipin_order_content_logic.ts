@@ -156,8 +156,10 @@ export class JipinOrderContentLogic extends Logic {
       const payUrl = payAddress(res, '[去支付]');
       if (payUrl === undefined) return;
       await openCashier(payUrl);
-      if (this.closed) return;
+      // Left while the reply was on its way, the cashier still opened over My orders: it reloads
+      // when the cashier closes, as it does on time.
       this.refreshMyOrders();
+      if (this.closed) return;
       await this.appMallGetMallGoodOrderByOrderSnHttp({ quiet: true });
     });
   }
