@@ -9,7 +9,12 @@ public class Base64 {
 
     public static byte[] decode(String str, int flags) {
         // Android's decoder skips what is not in the alphabet and fails on a bad end.
-        return java.util.Base64.getDecoder().decode(str.replaceAll("[^A-Za-z0-9+/=]", ""));
+        StringBuilder kept = new StringBuilder(str.length());
+        for (int i = 0; i < str.length(); i++) {
+            char c = str.charAt(i);
+            if ((c >= 'A' && c <= 'Z') || (c >= 'a' && c <= 'z') || (c >= '0' && c <= '9') || c == '+' || c == '/' || c == '=') kept.append(c);
+        }
+        return java.util.Base64.getDecoder().decode(kept.toString());
     }
 
     public static String encodeToString(byte[] input, int flags) {
