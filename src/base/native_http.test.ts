@@ -7,6 +7,7 @@ import { storage } from '../platform/store';
 import { navigator } from '../platform/navigator';
 import { appUserUpdateAvataImg, appUserUpdateImg } from '../User_tab/user_http_request';
 import { capacitorPatchedFetch, useFakeNativeHttp, type ServiceRequest, type WireService } from '../test/fake_native_http';
+import { nativeFetch, UPLOAD_PIECE_BYTES } from './native_http';
 
 const BASE = 'https://api.example.com/pavo';
 const JSON_TYPE = { 'Content-Type': 'application/json;charset=UTF-8' };
@@ -122,6 +123,58 @@ describe('on the phone', () => {
       headers: { satoken: 'tok', 'user-agent': 'JitangShuyi/1.0 (Android)' },
       file: { field: 'file', fileName: '发票 "一".pdf', contentType: 'application/octet-stream', bytes },
     });
+  });
+
+  /** A video, and the sizes of every read of a blob while it is sent: the file is read in slices, never whole. */
+  const video = () => {
+    const bytes = Uint8Array.from({ length: UPLOAD_PIECE_BYTES * 2 + 5 }, (_, i) => (i * 13) & 0xff);
+    const reads: number[] = [];
+    for (const method of ['arrayBuffer', 'bytes', 'text', 'stream'] as const) {
+      const original = Blob.prototype[method] as (this: Blob) => unknown;
+      vi.spyOn(Blob.prototype, method).mockImplementation(function (this: Blob) {
+        reads.push(this.size);
+        return original.call(this);
+      } as never);
+    }
+    return { bytes, file: new Blob([bytes], { type: 'video/mp4' }), reads };
+  };
+
+  it('sends a file across the bridge in bounded pieces read from it, and the service gets it whole', async () => {
+    const phone = useFakeNativeHttp(() => ({ status: 200, headers: JSON_TYPE, body: '{"code":0,"data":"https://oss.example.com/v.mp4"}' }));
+    const { bytes, file, reads } = video();
+    expect(await HttpRequest.httpUploadHeader('/app/upload/img1', (() => {
+      const form = new FormData();
+      form.append('file', file, 'file.mp4');
+      return form;
+    })())).toEqual({ code: 0, data: 'https://oss.example.com/v.mp4' });
+    expect(phone.pieces).toEqual([UPLOAD_PIECE_BYTES, UPLOAD_PIECE_BYTES, 5]);
+    expect(Math.max(...reads)).toBeLessThanOrEqual(UPLOAD_PIECE_BYTES);
+    vi.restoreAllMocks();
+    expect(phone.seen[0].file?.bytes).toEqual(bytes);
+    expect(phone.files.size).toBe(0);
+  });
+
+  it('an upload given up on while its pieces go sends no more, is cancelled and leaves nothing', async () => {
+    const phone = useFakeNativeHttp(() => ({ status: 200, headers: JSON_TYPE, body: '{"code":0}' }));
+    const abort = new AbortController();
+    const append = phone.plugin.append.bind(phone.plugin);
+    vi.spyOn(phone.plugin, 'append').mockImplementation(async (piece) => {
+      await append(piece);
+      abort.abort();
+    });
+    const form = new FormData();
+    form.append('file', video().file, 'file.mp4');
+    await expect(nativeFetch(`${BASE}/app/upload/img1`, { method: 'POST', body: form, signal: abort.signal }, 60_000)).rejects.toThrow('aborted');
+    await vi.waitFor(() => expect(phone.cancelled).toHaveLength(1));
+    expect(phone.pieces).toHaveLength(1);
+    expect(phone.files.size).toBe(0);
+    expect(phone.seen).toEqual([]);
+  });
+
+  it('an empty file is still sent', async () => {
+    const phone = useFakeNativeHttp(() => ({ status: 200, headers: JSON_TYPE, body: '{"code":0}' }));
+    expect(await appUserUpdateImg({ file: new Blob([]) })).toEqual({ code: 0 });
+    expect(phone.seen[0].file?.bytes).toEqual(new Uint8Array());
   });
 
   it.each([

@@ -27,7 +27,11 @@ export interface NativeRequest {
   timeout: number;
 }
 
-/** A multipart POST of one file, written as the browser writes it. */
+/**
+ * A multipart POST of one file, written as the browser writes it. The file went ahead in
+ * pieces (`append` under the same id); the native side streams the body from them and then
+ * deletes them.
+ */
 export interface NativeUpload {
   id: string;
   url: string;
@@ -35,15 +39,15 @@ export interface NativeUpload {
   field: string;
   fileName: string;
   contentType: string;
-  /** The file's bytes in Base64. */
-  data: string;
   timeout: number;
 }
 
 export interface JtsyHttpPlugin {
   request(options: NativeRequest): Promise<NativeReply>;
+  /** Appends one piece of an upload's file (its bytes in Base64) to what the id holds. */
+  append(options: { id: string; data: string }): Promise<void>;
   upload(options: NativeUpload): Promise<NativeReply>;
-  /** Disconnects the call's request; a call already answered is left alone. */
+  /** Disconnects the call's request and drops its upload's pieces; a call already answered is left alone. */
   cancel(options: { id: string }): Promise<void>;
 }
 
@@ -54,26 +58,37 @@ export const nativeHttpPlatform = {
   plugin: (): JtsyHttpPlugin => registered,
 };
 
+/** This run's own ids: the native side names an upload's file after its call. */
+const run = Math.random().toString(36).slice(2, 10);
 let calls = 0;
+
+/** The bytes of a file that cross the bridge at once: the JS heap holds a piece, never the file. */
+export const UPLOAD_PIECE_BYTES = 384 * 1024;
 
 function base64(bytes: Uint8Array): string {
   let binary = '';
-  // In slices: one call with every byte as an argument overflows the stack on a video.
+  // In slices: one call with every byte as an argument overflows the stack.
   for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
   return btoa(binary);
 }
 
-/** The one file of an upload form, as the browser would send it. */
-async function filePart(form: FormData): Promise<Pick<NativeUpload, 'field' | 'fileName' | 'contentType' | 'data'>> {
+/** The one file of an upload form. */
+function fileOf(form: FormData): { field: string; file: File } {
   const entries = [...form.entries()];
   const [field, file] = entries[0] ?? [];
   if (entries.length !== 1 || field === undefined || typeof file === 'string') throw new TypeError('an upload form holds one file');
-  return {
-    field,
-    fileName: file.name,
-    contentType: file.type || 'application/octet-stream',
-    data: base64(new Uint8Array(await file.arrayBuffer())),
-  };
+  return { field, file };
+}
+
+/** Hands the file to the native side piece by piece, each read from the file as it goes. */
+async function sendPieces(plugin: JtsyHttpPlugin, id: string, file: Blob, signal: AbortSignal | undefined): Promise<void> {
+  // An empty file is one empty piece, so that the native side has a file to send.
+  for (let at = 0; at === 0 || at < file.size; at += UPLOAD_PIECE_BYTES) {
+    const piece = new Uint8Array(await file.slice(at, at + UPLOAD_PIECE_BYTES).arrayBuffer());
+    // Given up on while the file was read: the cancel has dropped what went ahead.
+    if (signal?.aborted) throw new DOMException('aborted', 'AbortError');
+    await plugin.append({ id, data: base64(piece) });
+  }
 }
 
 function delivered(reply: NativeReply): Delivered {
@@ -89,11 +104,12 @@ function delivered(reply: NativeReply): Delivered {
 
 /**
  * Sends the transport's request on the native road: a text body as a request, a form as an
- * upload. An abort of `init.signal` cancels the native request and rejects at once.
+ * upload, its file in pieces first. An abort of `init.signal` cancels the native request (and
+ * drops the pieces that went ahead) and rejects at once.
  */
 export async function nativeFetch(url: string, init: RequestInit, timeout: number): Promise<Delivered> {
   const plugin = nativeHttpPlatform.plugin();
-  const id = `http-${++calls}`;
+  const id = `http-${run}-${++calls}`;
   const headers = { ...(init.headers as Record<string, string> | undefined) };
   const signal = init.signal ?? undefined;
   if (signal?.aborted) throw new DOMException('aborted', 'AbortError');
@@ -102,10 +118,10 @@ export async function nativeFetch(url: string, init: RequestInit, timeout: numbe
     if (!(body instanceof FormData)) {
       return plugin.request({ id, url, method: init.method ?? 'GET', headers, timeout, ...(typeof body === 'string' ? { body } : {}) });
     }
-    const part = await filePart(body);
-    // Given up on while the file was read: the native side never hears of it.
+    const { field, file } = fileOf(body);
+    await sendPieces(plugin, id, file, signal);
     if (signal?.aborted) throw new DOMException('aborted', 'AbortError');
-    return plugin.upload({ id, url, headers, timeout, ...part });
+    return plugin.upload({ id, url, headers, timeout, field, fileName: file.name, contentType: file.type || 'application/octet-stream' });
   })();
   // A request given up on still settles later (the native side rejects its cancelled call).
   sent.catch(() => undefined);

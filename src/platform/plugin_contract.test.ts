@@ -25,8 +25,12 @@ const OTHER_PLATFORMS: Record<string, string[]> = { 'JtsyWeChatPay.registerApp':
 
 interface JsMethod {
   options: string[];
+  /** The kind of value each option is sent as. */
+  kinds: Record<string, Kind>;
   results: string[];
 }
+
+type Kind = 'string' | 'number' | 'boolean' | 'array' | 'object';
 interface JsHalf {
   methods: Map<string, JsMethod>;
   events: Map<string, string[]>;
@@ -39,6 +43,20 @@ function readJsHalves(): Map<string, JsHalf> {
   const keys = (type: ts.Type | undefined) =>
     type === undefined || type.flags & ts.TypeFlags.Void ? [] : checker.getPropertiesOfType(type).map((p) => p.getName()).sort();
   const promised = (type: ts.Type) => (type.getSymbol()?.getName() === 'Promise' ? checker.getTypeArguments(type as ts.TypeReference)[0] : type);
+  const kindsOf = (type: ts.Type | undefined, node: ts.Node): Record<string, Kind> => {
+    if (type === undefined || type.flags & ts.TypeFlags.Void) return {};
+    const kinds: Record<string, Kind> = {};
+    for (const p of checker.getPropertiesOfType(type)) {
+      const t = checker.getNonNullableType(checker.getTypeOfSymbolAtLocation(p, node));
+      kinds[p.getName()] =
+        t.flags & ts.TypeFlags.StringLike ? 'string'
+        : t.flags & ts.TypeFlags.NumberLike ? 'number'
+        : t.flags & ts.TypeFlags.BooleanLike ? 'boolean'
+        : checker.isArrayType(t) ? 'array'
+        : 'object';
+    }
+    return kinds;
+  };
   const paramType = (signature: ts.Signature, at: number, node: ts.Node) => {
     const param = signature.getParameters()[at];
     return param ? checker.getTypeOfSymbolAtLocation(param, node) : undefined;
@@ -60,7 +78,8 @@ function readJsHalves(): Map<string, JsHalf> {
               const listener = paramType(signature, 1, node)!.getCallSignatures()[0];
               half.events.set(String(event.value), keys(paramType(listener, 0, node)));
             } else {
-              half.methods.set(member.getName(), { options: keys(paramType(signature, 0, node)), results: keys(promised(signature.getReturnType())) });
+              const options = paramType(signature, 0, node);
+              half.methods.set(member.getName(), { options: keys(options), kinds: kindsOf(options, node), results: keys(promised(signature.getReturnType())) });
             }
           }
         }
@@ -130,23 +149,27 @@ function putsOn(body: string, variable: string, before = body.length): string[] 
 
 interface JavaHalf {
   className: string;
-  methods: Map<string, JavaMethod & { options: string[]; results: string[] }>;
+  methods: Map<string, JavaMethod & { options: string[]; kinds: Record<string, Kind>; results: string[] }>;
   events: Map<string, Array<Set<string>>>;
   permissions: string[];
 }
 
 function readJavaHalf(file: string): JavaHalf {
-  const text = readFileSync(path.join(javaDir, file), 'utf8');
+  return readJavaHalfText(readFileSync(path.join(javaDir, file), 'utf8'));
+}
+
+function readJavaHalfText(text: string): JavaHalf {
   const className = /public class (\w+) extends Plugin\b/.exec(text)![1];
   const methods = javaMethods(text);
   const byName = (name: string) => methods.filter((m) => m.name === name);
 
-  // Option keys: read from the call here or in a helper the call is handed to.
-  const optionsOf = (method: JavaMethod, seen: Set<JavaMethod>): string[] => {
+  // Option keys, with the kind of the getter that reads each: read from the call here or in a helper the call is handed to.
+  const getterKinds: Record<string, Kind> = { String: 'string', Int: 'number', Long: 'number', Float: 'number', Double: 'number', Boolean: 'boolean', Array: 'array', Object: 'object' };
+  const optionsOf = (method: JavaMethod, seen: Set<JavaMethod>): Array<[string, Kind]> => {
     seen.add(method);
     const call = /PluginCall\s+(\w+)/.exec(method.params)?.[1];
     if (!call) return [];
-    const keys = [...method.body.matchAll(new RegExp(`\\b${call}\\.get\\w+\\("(\\w+)"`, 'g'))].map((m) => m[1]);
+    const keys = [...method.body.matchAll(new RegExp(`\\b${call}\\.get(\\w+)\\("(\\w+)"`, 'g'))].map((m): [string, Kind] => [m[2], getterKinds[m[1]] ?? 'object']);
     for (const helper of methods) {
       if (seen.has(helper) || !/PluginCall/.test(helper.params)) continue;
       if (callsOf(method.body, helper.name).some((args) => args.includes(call))) keys.push(...optionsOf(helper, seen));
@@ -160,7 +183,8 @@ function readJavaHalf(file: string): JavaHalf {
     for (const [arg] of callsOf(method.body, '\\w+\\.resolve')) {
       if (arg === undefined) continue;
       if (/^\w+$/.test(arg)) keys.push(...putsOn(method.body, arg));
-      const made = /^(\w+)\(/.exec(arg)?.[1];
+      // Resolved with what a method made, called here or assigned to the resolved name.
+      const made = /^(\w+)\(/.exec(arg)?.[1] ?? new RegExp(`\\b${arg}\\s*=\\s*(\\w+)\\(`).exec(method.body)?.[1];
       for (const maker of made ? byName(made) : []) {
         const returned = /return (\w+);/.exec(maker.body)?.[1];
         if (returned) keys.push(...putsOn(maker.body, returned));
@@ -196,10 +220,16 @@ function readJavaHalf(file: string): JavaHalf {
     }
   }
 
-  const pluginMethods = new Map<string, JavaMethod & { options: string[]; results: string[] }>();
+  const pluginMethods = new Map<string, JavaMethod & { options: string[]; kinds: Record<string, Kind>; results: string[] }>();
   for (const match of text.matchAll(/@PluginMethod\s+public void (\w+)\(/g)) {
     const method = byName(match[1]).find((m) => /PluginCall/.test(m.params))!;
-    pluginMethods.set(method.name, { ...method, options: [...new Set(optionsOf(method, new Set()))].sort(), results: [...new Set(resultsOf(method))].sort() });
+    const read = optionsOf(method, new Set());
+    pluginMethods.set(method.name, {
+      ...method,
+      options: [...new Set(read.map(([key]) => key))].sort(),
+      kinds: Object.fromEntries(read),
+      results: [...new Set(resultsOf(method))].sort(),
+    });
   }
   const annotation = /@CapacitorPlugin\(([\s\S]*?)\)\s*public class/.exec(text)?.[1] ?? '';
   return { className, methods: pluginMethods, events, permissions: [...annotation.matchAll(/alias = "(\w+)"/g)].map((m) => m[1]).sort() };
@@ -219,7 +249,7 @@ function differences(name: string, js: JsHalf | undefined, java: JavaHalf | unde
   if (!js || !java) return [`${name}: ${js ? 'no Java half' : 'no JS half'}`];
   const out: string[] = [];
   if (!mainActivity.includes(`registerPlugin(${java.className}.class)`)) out.push(`${name}: not registered in MainActivity`);
-  for (const [method, { options, results }] of js.methods) {
+  for (const [method, { options, kinds, results }] of js.methods) {
     if (method === 'checkPermissions' || method === 'requestPermissions') {
       if (results.join() !== java.permissions.join()) out.push(`${name}.${method}: gives ${results} where Java has the permissions ${java.permissions}`);
       continue;
@@ -232,6 +262,10 @@ function differences(name: string, js: JsHalf | undefined, java: JavaHalf | unde
     }
     const sent = options.filter((key) => !(OTHER_PLATFORMS[`${name}.${method}`] ?? []).includes(key)).sort();
     if (sent.join() !== native.options.join()) out.push(`${name}.${method}: sends ${sent} where Java reads ${native.options}`);
+    for (const key of sent.filter((k) => native.kinds[k] !== undefined && native.kinds[k] !== kinds[k])) {
+      // Capacitor's getters give their default for a value of another kind: the option is lost on the phone.
+      out.push(`${name}.${method}: sends ${key} as ${kinds[key]} where Java reads a ${native.kinds[key]}`);
+    }
     const unknown = results.filter((key) => !native.results.includes(key));
     if (unknown.length > 0) out.push(`${name}.${method}: reads ${unknown} that Java does not give (${native.results})`);
   }
@@ -264,5 +298,18 @@ describe('each own plugin has the same names in its two halves', () => {
       'JtsyHttp.request: sends body,headers,id,method,timeout,timeoutMs,url where Java reads body,headers,id,method,timeout,url',
       'JtsyHttp: the event "progress" is never notified',
     ]);
+  });
+
+  it.each([
+    // The request and the upload share the helper that reads these two.
+    ['a number read as text', 'JtsyHttp', 'getInt("timeout")', 'getString("timeout")', ['request', 'upload'].map((m) => `${m}: sends timeout as number where Java reads a string`)],
+    ['a text read as a number', 'JtsyHttp', 'getString("url")', 'getInt("url")', ['request', 'upload'].map((m) => `${m}: sends url as string where Java reads a number`)],
+    ['a flag read as text', 'JtsyWebView', 'getBoolean("transparent"', 'getString("transparent"', ['open: sends transparent as boolean where Java reads a string']],
+  ])('tells %s', (_, plugin, from, to, told) => {
+    const file = plugin === 'JtsyHttp' ? 'JtsyHttpPlugin.java' : 'JtsyWebViewPlugin.java';
+    const text = readFileSync(path.join(javaDir, file), 'utf8');
+    expect(text).toContain(from);
+    const misread = readJavaHalfText(text.replace(from, to));
+    expect(differences(plugin, js.get(plugin), misread, mainActivity)).toEqual(told.map((line) => `${plugin}.${line}`));
   });
 });

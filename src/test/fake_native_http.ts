@@ -48,12 +48,18 @@ export interface FakeNativeHttp {
   readonly cancelled: string[];
   /** Calls whose native request still runs. */
   readonly running: Set<string>;
+  /** The bytes of every piece an upload's file crossed the bridge in, in order. */
+  readonly pieces: number[];
+  /** Upload files kept on the native side, by call id (sent and cancelled ones are gone). */
+  readonly files: Map<string, Uint8Array[]>;
 }
 
 /**
  * Makes the app run as on the phone, with the app's own native road in place: it hands back
  * the status, the headers and the body's exact text, follows no redirect, and ends a request
  * when it is cancelled or its time-out passes (rejecting the call, as the native side does).
+ * An upload's file arrives in pieces under the call's id, as on the phone, and is dropped once
+ * sent or cancelled.
  * Without a service of its own, the test's stand-in service answers. Undone by `vi.restoreAllMocks()`.
  */
 export function useFakeNativeHttp(service: WireService = standInService): FakeNativeHttp {
@@ -61,6 +67,8 @@ export function useFakeNativeHttp(service: WireService = standInService): FakeNa
   const cancelled: string[] = [];
   const running = new Set<string>();
   const ends = new Map<string, () => void>();
+  const pieces: number[] = [];
+  const files = new Map<string, Uint8Array[]>();
 
   const exchange = async (id: string, timeout: number, request: ServiceRequest): Promise<NativeReply> => {
     seen.push(request);
@@ -83,17 +91,28 @@ export function useFakeNativeHttp(service: WireService = standInService): FakeNa
     async request({ id, url, method, headers, body, timeout }) {
       return exchange(id, timeout, { method, url, headers, body: body ?? '' });
     },
-    async upload({ id, url, headers, field, fileName, contentType, data, timeout }) {
-      return exchange(id, timeout, { method: 'POST', url, headers, body: '', file: { field, fileName, contentType, bytes: bytesOf(data) } });
+    async append({ id, data }) {
+      const piece = bytesOf(data);
+      pieces.push(piece.length);
+      files.set(id, [...(files.get(id) ?? []), piece]);
+    },
+    async upload({ id, url, headers, field, fileName, contentType, timeout }) {
+      const kept = files.get(id);
+      if (!kept) throw new Error('no file was sent for the upload');
+      files.delete(id);
+      const bytes = new Uint8Array(kept.reduce((n, p) => n + p.length, 0));
+      kept.reduce((at, p) => (bytes.set(p, at), at + p.length), 0);
+      return exchange(id, timeout, { method: 'POST', url, headers, body: '', file: { field, fileName, contentType, bytes } });
     },
     async cancel({ id }) {
       cancelled.push(id);
+      files.delete(id);
       ends.get(id)?.();
     },
   };
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
   vi.spyOn(nativeHttpPlatform, 'plugin').mockReturnValue(plugin);
-  return { plugin, seen, cancelled, running };
+  return { plugin, seen, cancelled, running, pieces, files };
 }
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);

@@ -47,6 +47,7 @@ import java.util.ArrayList;
 import java.util.HashMap;
 import java.util.List;
 import java.util.Map;
+import java.util.UUID;
 import java.util.concurrent.atomic.AtomicReference;
 import org.json.JSONException;
 import org.json.JSONObject;
@@ -78,7 +79,6 @@ public class JtsyWebViewPlugin extends Plugin {
 
     private final Map<String, Page> pages = new HashMap<>();
     private Layer layer;
-    private int choosers = 0;
 
     private static final class Page {
         final WebView view;
@@ -387,10 +387,13 @@ public class JtsyWebViewPlugin extends Plugin {
             chooser.putExtra(Intent.EXTRA_INITIAL_INTENTS, new Intent[] { camera });
         }
         AtomicReference<ActivityResultLauncher<Intent>> launcher = new AtomicReference<>();
+        // A key no other process uses: a result that comes back after the process was ended is
+        // kept for its key and handed to whoever registers that key next, and a counter starts
+        // again at 1 in every process, so the next page's input would get another page's files.
         launcher.set(
             getActivity()
                 .getActivityResultRegistry()
-                .register("jtsy-web-file-" + (++choosers), new ActivityResultContracts.StartActivityForResult(), (result) -> {
+                .register("jtsy-web-file-" + UUID.randomUUID(), new ActivityResultContracts.StartActivityForResult(), (result) -> {
                     launcher.get().unregister();
                     callback.onReceiveValue(chosen(result, photo));
                 })
