@@ -299,6 +299,29 @@ final class JtsyHttpPluginTest {
             same("failed", uploadOnly(id, "/app/upload/img", "file.jpg", 5000).await(2000).code, "an upload of the cancelled file");
         });
 
+        test("an error on the worker (a full memory) rejects the call, and the next request still goes", () -> {
+            // The connection asks the process's proxy selector before it connects: an error thrown
+            // there stands for one that any step of the exchange could raise.
+            java.net.ProxySelector before = java.net.ProxySelector.getDefault();
+            java.net.ProxySelector.setDefault(new java.net.ProxySelector() {
+                @Override
+                public List<java.net.Proxy> select(java.net.URI uri) {
+                    if (uri.getPath().endsWith("/app/full")) throw new OutOfMemoryError("no room left");
+                    return before.select(uri);
+                }
+
+                @Override
+                public void connectFailed(java.net.URI uri, java.net.SocketAddress address, IOException e) {}
+            });
+            try {
+                Checks.Outcome outcome = request(id(), "/app/full", 5000).await(5000);
+                same("failed", outcome.code, "code of " + outcome);
+                same(200, request(id(), "/app/wallet", 5000).await(5000).data.getInteger("status"), "the next request's status");
+            } finally {
+                java.net.ProxySelector.setDefault(before);
+            }
+        });
+
         test("a large upload in bounded memory", () -> {
             long heap = Runtime.getRuntime().maxMemory();
             int size = (int) Math.min(Integer.MAX_VALUE - 64, heap * 2);
