@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { appFiles } from '../test/app_files';
 
 /**
  * Every overlay is a dialog or sheet of the navigator, whose host holds the one tap guard
@@ -11,14 +12,6 @@ import { describe, expect, it } from 'vitest';
  */
 
 const src = path.resolve(import.meta.dirname, '..');
-
-function appFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : appFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [file] : [];
-  });
-}
 
 /** The toolkit's parts that draw over the screen, outside the navigator's host. */
 const TOOLKIT_OVERLAYS = new Set([
