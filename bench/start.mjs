@@ -2,6 +2,8 @@
 // alike and driven in headless Chromium on a phone viewport with the CPU slowed down four times.
 // Three measurements, the two pages taking turns so that any drift of the machine falls on both:
 //  - start-up: a cold load until `window.__firstScreenReady`, and the gzip JS/CSS loaded before it;
+//    and the app's signed-in start (a stored login, the stand-in answering) until the frame that
+//    shows the home tab with its first data, timed beside the empty page's first screen;
 //  - route switch: from the tap on an entry to the first frame that shows the new screen's
 //    content, for the routes users open most, with the view's chunk not yet loaded and again;
 //  - long list: 1000 rows loaded page by page, then scrolled top to bottom at a steady speed;
@@ -18,7 +20,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { build, loadEnv, preview, runnerImport } from 'vite';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { kib, listFrameLine, mean, median, mib, percentile, routeSwitchLine, startupLine } from './stats.mjs';
+import { kib, listFrameLine, mean, median, mib, percentile, routeSwitchLine, signedInLine, startupLine } from './stats.mjs';
 
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
@@ -43,6 +45,10 @@ const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-em
  * once it is visible (not hidden, on the viewport).
  */
 const MARKET = { path: '#/MarketPage', route: '/MarketPage' };
+/** A signed-in start is over once the home tab shows a card of its first calendar. */
+const HOME_WITH_DATA = { route: '/', content: { css: '[data-testid="tab-page-0"] [data-testid="calendar-card"]' } };
+/** Where the app notes the screen its last start opened on: a returning user's is the shell. */
+const LAST_FIRST_SCREEN = ['jtsy.firstScreen', '/'];
 const USER_TAB = { path: '#/', route: '/', tab: true };
 /** A route to time: its start screen, how it is opened (an entry to tap or an address), its content. */
 const to = (name, route, start, opened, content) => ({ name, route, start, ...opened, content });
@@ -214,19 +220,34 @@ async function phone(browser, origin, { store, extra = [] } = {}) {
   return { context, page, cdp, blocked, unhandled };
 }
 
-async function startup(browser, url) {
+/**
+ * A cold start. Signed out (no `store`), as a first start, until `window.__firstScreenReady`: a
+ * first screen that waits for the network is reported. With a stored login, until the frame that
+ * shows the home tab with its first data, every reply coming from the stand-in.
+ */
+async function startup(browser, url, store) {
   const origin = new URL(url).origin;
-  // Cold and signed out, as a first start: a first screen that waits for the network is reported.
-  const { context, page, blocked } = await phone(browser, origin);
+  const { context, page, blocked } = await phone(browser, origin, { store });
   try {
+    if (store) {
+      await context.addInitScript(
+        ([[key, value], screen, content]) => {
+          localStorage.setItem(key, value);
+          void window.__bench.painted(screen, content).then((at) => (window.__bench.homeDrawnAt = at));
+        },
+        [LAST_FIRST_SCREEN, UI.app.screen(HOME_WITH_DATA.route), HOME_WITH_DATA.content],
+      );
+    }
     await page.goto(url, { waitUntil: 'commit' });
+    const marker = store ? 'the home tab with its data' : 'window.__firstScreenReady';
     try {
-      await page.waitForFunction(() => typeof window.__firstScreenReady === 'number', null, { timeout: READY_TIMEOUT_MS });
+      if (store) await page.waitForFunction(() => typeof window.__bench.homeDrawnAt === 'number', null, { timeout: READY_TIMEOUT_MS });
+      else await page.waitForFunction(() => typeof window.__firstScreenReady === 'number', null, { timeout: READY_TIMEOUT_MS });
     } catch {
-      throw new Error(`${url} never set window.__firstScreenReady (waited ${READY_TIMEOUT_MS / 1000} s)`);
+      throw new Error(`${url} never showed ${marker} (waited ${READY_TIMEOUT_MS / 1000} s)`);
     }
     const { ready, resources } = await page.evaluate(() => ({
-      ready: window.__firstScreenReady,
+      ready: window.__bench.homeDrawnAt ?? window.__firstScreenReady,
       resources: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, end: entry.responseEnd })),
     }));
     let js = 0;
@@ -398,15 +419,15 @@ async function main() {
   const store = service.signedInStore();
 
   const browser = await launchChromium();
-  const start = Object.fromEntries(contestants.map((n) => [n, []]));
+  const start = Object.fromEntries([...contestants, 'signed'].map((n) => [n, []]));
   const route = Object.fromEntries(contestants.map((n) => [n, []]));
   const list = Object.fromEntries(contestants.map((n) => [n, []]));
   const unhandled = new Set();
   try {
-    console.log(`\nstart-up, ${RUNS} cold loads each`);
+    console.log(`\nstart-up, ${RUNS} cold loads each; "signed" is the app's signed-in start, to the home tab with its data`);
     for (let i = 1; i <= RUNS; i++) {
-      for (const name of contestants) {
-        const run = await startup(browser, pages[name]);
+      for (const name of [...contestants, 'signed']) {
+        const run = name === 'signed' ? await startup(browser, pages.app, store) : await startup(browser, pages[name]);
         start[name].push(run);
         console.log(`  run ${i} ${name.padEnd(6)} ${run.ready.toFixed(0).padStart(6)} ms  JS ${kib(run.js)} KiB  CSS ${kib(run.css)} KiB`);
       }
@@ -459,7 +480,7 @@ async function main() {
     nodes: median(list[name].map((r) => r.nodes)),
   });
 
-  const s = { app: startOf('app'), empty: startOf('empty') };
+  const s = { app: startOf('app'), empty: startOf('empty'), signed: startOf('signed') };
   const r = { app: switchOf('app'), empty: switchOf('empty') };
   const l = { app: listOf('app'), empty: listOf('empty') };
 
@@ -467,6 +488,7 @@ async function main() {
   for (const name of ['app', 'empty']) {
     console.log(`start-up ${name}: first screen ${s[name].ready.toFixed(0)} ms, JS ${kib(s[name].js)} KiB, CSS ${kib(s[name].css)} KiB`);
   }
+  console.log(`start-up app signed in: home tab with its data ${s.signed.ready.toFixed(0)} ms, JS ${kib(s.signed.js)} KiB, CSS ${kib(s.signed.css)} KiB`);
   for (const name of ['app', 'empty']) {
     for (const c of r[name].cells) console.log(`route switch ${name}: ${c.name}, chunk ${c.state === 'cold' ? 'not loaded' : 'loaded'}: ${c.median.toFixed(0)} ms`);
   }
@@ -484,9 +506,12 @@ async function main() {
   }
   const blocked = [...new Set(start.app.flatMap((run) => run.blocked))];
   if (blocked.length) console.log(`the app's first start asked for ${blocked.length} outside address(es), which were refused: ${blocked.join(', ')}`);
+  const blockedSigned = [...new Set(start.signed.flatMap((run) => run.blocked))];
+  if (blockedSigned.length) console.log(`the app's signed-in start asked for ${blockedSigned.length} outside address(es), which were refused: ${blockedSigned.join(', ')}`);
   if (unhandled.size) console.log(`service requests no stand-in handler answered: ${[...unhandled].join(', ')}`);
 
   console.log(startupLine({ appReady: s.app.ready, emptyReady: s.empty.ready, appJs: s.app.js, emptyJs: s.empty.js }));
+  console.log(signedInLine({ appReady: s.signed.ready, emptyReady: s.empty.ready, appJs: s.signed.js }));
   console.log(routeSwitchLine({ app: r.app.figure, baseline: r.empty.figure }));
   console.log(listFrameLine({ appP95: l.app.p95, baselineP95: l.empty.p95, heapBytes: l.app.heap }));
 }

@@ -31,6 +31,11 @@ export function startupLine({ appReady, emptyReady, appJs, emptyJs }) {
   return `startup ratio ${(appReady / emptyReady).toFixed(2)}, initial JS ${kib(appJs)} KiB gzip (baseline ${kib(emptyJs)} KiB)`;
 }
 
+/** The signed-in start: to the home tab with its first data, against the empty page's first screen. */
+export function signedInLine({ appReady, emptyReady, appJs }) {
+  return `signed-in start ratio ${(appReady / emptyReady).toFixed(2)} (home tab with its data ${ms(appReady)} ms, baseline first screen ${ms(emptyReady)} ms), JS ${kib(appJs)} KiB gzip before it`;
+}
+
 export function routeSwitchLine({ app, baseline }) {
   return `route switch ratio ${(app / baseline).toFixed(2)} (app ${ms(app)} ms, baseline ${ms(baseline)} ms)`;
 }

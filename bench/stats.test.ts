@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listFrameLine, median, percentile, routeSwitchLine, startupLine } from './stats.mjs';
+import { listFrameLine, median, percentile, routeSwitchLine, signedInLine, startupLine } from './stats.mjs';
 
 describe('benchmark figures', () => {
   it.each([
@@ -24,6 +24,9 @@ describe('benchmark figures', () => {
   it('prints the closing lines in their fixed form', () => {
     expect(startupLine({ appReady: 1270, emptyReady: 1000, appJs: 95.5 * 1024, emptyJs: 71.8 * 1024 })).toBe(
       'startup ratio 1.27, initial JS 95.5 KiB gzip (baseline 71.8 KiB)',
+    );
+    expect(signedInLine({ appReady: 1850.4, emptyReady: 1000, appJs: 149.5 * 1024 })).toBe(
+      'signed-in start ratio 1.85 (home tab with its data 1850 ms, baseline first screen 1000 ms), JS 149.5 KiB gzip before it',
     );
     expect(routeSwitchLine({ app: 412.4, baseline: 301.9 })).toBe('route switch ratio 1.37 (app 412 ms, baseline 302 ms)');
     expect(listFrameLine({ appP95: 33.36, baselineP95: 16.7, heapBytes: 48.25 * 1024 * 1024 })).toBe(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { api } from '../mocks/reply';
+import { api, page } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { openApp, recorder, setupFlows, shot, signedInStore } from './harness';
 
@@ -128,6 +128,30 @@ describe('the mine tab', () => {
     await expect.poll(() => asked.map((bodies) => bodies.length), { timeout: 10_000 }).toEqual([1, 1, 1]);
     expect(asked[0][0].userId).toBe(sampleUser.id);
     expect(await flow.page.getByTestId('tab-page-3').count()).toBe(0);
+  });
+});
+
+describe('a signed-in start', () => {
+  it('shows the home tab first: the notice tabs and the mine tab load once its calendar has been drawn', async () => {
+    let answerPresale!: () => void;
+    const presaleHeld = new Promise<void>((resolve) => (answerPresale = resolve));
+    flow.use(
+      api('/app/good/getGoodCalendarList', async ({ body }) => {
+        if (body.blindBox === '0') await presaleHeld;
+        return page([], body);
+      }),
+    );
+    const later = ['/app/good/getNoticeList', '/app/user/getUserExpByUserId'].map((path) => recorder(flow.page, path));
+    await openApp(flow.page, { store: signedInStore() });
+    await flow.page.getByTestId('activity-box').waitFor({ timeout: 20_000 });
+    await flow.page.waitForTimeout(1500);
+    expect(later.map((bodies) => bodies.length)).toEqual([0, 0]);
+    expect(await flow.page.getByTestId('tab-page-1').count()).toBe(0);
+
+    answerPresale();
+    await expect.poll(() => later.map((bodies) => bodies.length), { timeout: 10_000 }).toEqual([1, 1]);
+    expect(await flow.page.getByTestId('tab-page-1').getAttribute('aria-hidden')).toBe('true');
+    expect(flow.pageErrors).toEqual([]);
   });
 });
 

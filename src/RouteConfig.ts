@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { preloadWhenIdle } from './platform/route_preload';
+import { startSettled } from './platform/start_settled';
 import { HomeFirstStartupPage } from './Home_tab/home_first_startup/home_first_startup_page';
 
 /**
@@ -376,21 +377,26 @@ export class RouteConfig {
 
   /** The routes a screen can open (read from the sources), in the order they appear. */
   static async linksOf(name: string): Promise<readonly RouteName[]> {
-    // The table stays out of the first screen's code: it is only read once a screen has settled.
+    // The table stays out of the first screen's code.
     const { routeLinks } = await import('./route_links');
     return routeLinks[name as RouteName] ?? [];
   }
 
-  /** Fetches the views a screen can open in idle time while it is shown; returns a cancel. */
+  /**
+   * Fetches the views a screen can open in idle time while it is shown, once the start has
+   * settled (the first screen's own code and replies come first); returns a cancel.
+   */
   static preloadLinks(this: void, name: string): () => void {
     let gone = false;
     let cancel: (() => void) | undefined;
-    void RouteConfig.linksOf(name).then(
-      (links) => {
-        if (!gone) cancel = preloadWhenIdle(links, (next) => RouteConfig.pageFor(next).preload());
-      },
-      () => undefined,
-    );
+    void startSettled()
+      .then(() => RouteConfig.linksOf(name))
+      .then(
+        (links) => {
+          if (!gone) cancel = preloadWhenIdle(links, (next) => RouteConfig.pageFor(next).preload());
+        },
+        () => undefined,
+      );
     return () => {
       gone = true;
       cancel?.();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, ty
 import { noneMessage } from './overall';
 import { showsEmptyState, type ShownList } from './paged_list';
 import { AppPullToRefresh, LoadMoreFooter } from './refresh_header';
-import { PlacedItems, useListWindow, useScrollBox, VirtualRows, virtualRowsOn } from './virtual_rows';
+import { PlacedItems, useListWindow, useScrollBox, useWindowing, VirtualRows, virtualRowsOn } from './virtual_rows';
 import styles from './grouped_grid.module.css';
 
 /**
@@ -262,7 +262,7 @@ export function LetterGroupList<G>({
   style,
 }: LetterGroupListProps<G>): ReactNode {
   const [box, setBox] = useScrollBox();
-  const windowed = virtualRowsOn();
+  const windowed = useWindowing(virtualRowsOn());
   const handle = useRef<GroupWindowHandle | null>(null);
   const heads = useRef<Array<HTMLElement | null>>([]);
   const jumpTo = useRef<number | null>(null);

@@ -1,12 +1,6 @@
-import { Fragment, memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  Virtualizer,
-  type Range,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { Range, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
+import { startSettled } from '../platform/start_settled';
 import { InListWindow } from './list_window_context';
 
 /**
@@ -34,6 +28,40 @@ export function setVirtualRows(on: boolean): boolean {
 /** Whether long lists draw only the rows near the view (off in the unit tests). */
 export function virtualRowsOn(): boolean {
   return virtual;
+}
+
+type Windowing = typeof import('@tanstack/react-virtual');
+
+/**
+ * The windowing code: no list is long on its first page, so it is fetched once the start has
+ * settled (or when a list needs it first), and a list is drawn whole until it has come.
+ */
+let windowing: Windowing | undefined;
+let windowingLoad: Promise<unknown> | undefined;
+
+function loadWindowing(): Promise<unknown> {
+  windowingLoad ??= import('@tanstack/react-virtual').then(
+    (module) => (windowing = module),
+    () => (windowingLoad = undefined),
+  );
+  return windowingLoad;
+}
+
+void startSettled().then(() => virtual && loadWindowing());
+
+/** Whether the windowing code is here for a list that `wants` it; if not, it is fetched and the view drawn again once it has come. */
+export function useWindowing(wants: boolean): boolean {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const missing = wants && windowing === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    void loadWindowing().then(() => live && windowing && redraw());
+    return () => {
+      live = false;
+    };
+  }, [missing]);
+  return wants && windowing !== undefined;
 }
 
 /** Rows drawn beyond each edge of the view, so that a quick flick finds them ready (px). */
@@ -78,7 +106,8 @@ function offsetIn(element: Element, scroller: HTMLElement): number {
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactNode {
   const learned = useRef<Learned>({ rowHeight: FIRST_GUESS_PX, offset: 0 });
   const { rows, scroller } = props;
-  if (!virtual || !scroller || rows.length < VIRTUAL_FROM_ROWS) return <WholeRows {...props} learned={learned.current} />;
+  const windowed = useWindowing(virtual && scroller !== null && rows.length >= VIRTUAL_FROM_ROWS);
+  if (!windowed || !scroller) return <WholeRows {...props} learned={learned.current} />;
   return <WindowedRows {...props} scroller={scroller} learned={learned.current} />;
 }
 
@@ -216,6 +245,8 @@ type WindowOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElem
 function useQuietVirtualizer(options: WindowOptions): Virtualizer<HTMLElement, Element> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<Drawn | null>(null);
+  // Only drawn once `useWindowing` has said the code is here.
+  const { elementScroll, observeElementOffset, observeElementRect, Virtualizer: Window } = windowing!;
   const full: VirtualizerOptions<HTMLElement, Element> = {
     observeElementRect,
     observeElementOffset,
@@ -227,7 +258,7 @@ function useQuietVirtualizer(options: WindowOptions): Virtualizer<HTMLElement, E
       if (!sameDrawn(drawn.current, drawnNow(instance))) redraw();
     },
   };
-  const [virtualizer] = useState(() => new Virtualizer(full));
+  const [virtualizer] = useState(() => new Window(full));
   virtualizer.setOptions(full);
   // What this render draws (the list reads the same, remembered, items).
   drawn.current = drawnNow(virtualizer);

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { useLogic, useWatch } from '../platform/use_logic';
 import { KeepAlivePage } from '../base/keep_alive_page';
 import { overall } from '../base/overall';
@@ -17,6 +17,12 @@ const tabs = [
 
 function iconOf(icon: string, selected: boolean, dark: boolean): string {
   return `assets/icons/tab_${icon}${dark ? '_dark' : ''}_${selected ? 'a' : 'b'}.png`;
+}
+
+/** Tells once the page beside it has been built (it renders only once the page's view has loaded). */
+function Built({ then }: { then: () => void }): null {
+  useEffect(then, [then]);
+  return null;
 }
 
 /** The tab shell: four pages kept alive under a floating, blurred bar; only the bar switches them. */
@@ -39,7 +45,16 @@ export function IndexPage(): ReactNode {
               shown={index === selectedIndex}
               built={builtTabs.has(index)}
               testId={`tab-page-${index}`}
-              child={<Page />}
+              child={
+                index === 0 ? (
+                  <>
+                    <Page />
+                    <Built then={logic.homeBuilt} />
+                  </>
+                ) : (
+                  <Page />
+                )
+              }
             />
           );
         })}

@@ -10,10 +10,10 @@ export interface TabItem {
 export class IndexState {
   selectedIndex = 0;
   /**
-   * The tabs whose pages are built; they stay alive from then on. Home, announcements and
-   * activities are built with the shell: the games find the home tab's logic, and the notices
-   * load half a second after the shell appears. The mine tab's view is drawn when first shown;
-   * its logic is built with the shell.
+   * The tabs whose pages are built; they stay alive from then on. Home is built with the shell
+   * (the games find its logic); announcements and activities follow once the start has settled
+   * (the notices load half a second after that), or when first shown. The mine tab's view is
+   * drawn when first shown; its logic follows with the two.
    */
-  builtTabs = new Set<number>([0, 1, 2]);
+  builtTabs = new Set<number>([0]);
 }

@@ -7,6 +7,7 @@ import { motionAllowed, PAGE_SLIDE_MS } from './motion';
 import { PreloadLinksContext, useIdlePreload } from './route_preload';
 import { useOverlayBox } from './overlay_register';
 import { useTapGuard } from './tap_guard';
+import { firstPageDrawn } from './start_settled';
 import styles from './navigator_host.module.css';
 
 /** The opacity of the mask behind dialogs and sheets (navigator_host.module.css). */
@@ -55,6 +56,7 @@ declare global {
 function ReadyMarker(): null {
   useEffect(() => {
     window.__firstScreenReady ??= performance.now();
+    firstPageDrawn();
   }, []);
   return null;
 }

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Logic, registry } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
+import { holdStart } from '../../platform/start_settled';
 import { mainLogic } from '../../main/main_logic';
 import { isJsonObject, type JsonObject } from '../../base/json';
 import { handleReply, isOk } from '../../base/reply';
@@ -92,6 +93,7 @@ export class HomeLogic extends Logic {
   calendarList1: AppGoodGetGoodCalendarList1Data[] = [];
   bgBannerList: AppGoodGetBgBannerListData[] = [];
   private latest = new Latest();
+  private releaseStart: () => void = () => undefined;
 
   constructor() {
     super();
@@ -107,12 +109,20 @@ export class HomeLogic extends Logic {
   }
 
   onInit(): void {
-    void this.appGoodGetIndexColorHttp();
-    void this.appGoodGetBgBannerListHttp();
-    // The blind-box calendar is the one load that waits: it follows the presale reply, whatever it was.
-    void this.appGoodGetGoodCalendarListHttp().finally(() => void this.appGoodGetGoodBlindCalendarListHttp());
-    void this.appGoodGetGoodRecommendListHttp();
-    void this.appGoodGetGoodCalendarList1Http();
+    // A start that opens on this tab settles once its first data has been drawn.
+    this.releaseStart = holdStart();
+    void Promise.allSettled([
+      this.appGoodGetIndexColorHttp(),
+      this.appGoodGetBgBannerListHttp(),
+      // The blind-box calendar is the one load that waits: it follows the presale reply, whatever it was.
+      this.appGoodGetGoodCalendarListHttp().finally(() => void this.appGoodGetGoodBlindCalendarListHttp()),
+      this.appGoodGetGoodRecommendListHttp(),
+      this.appGoodGetGoodCalendarList1Http(),
+    ]).then(this.releaseStart);
+  }
+
+  onClose(): void {
+    this.releaseStart();
   }
 
   async appGoodGetIndexColorHttp(): Promise<void> {
