@@ -364,6 +364,7 @@ function filteredRejected(match: string, head: string, _quote: string, value: st
 
 /** Full-width letters and digits ("验证码８２７１") read as their ASCII forms, one for one. */
 const WIDE = /[０-９Ａ-Ｚａ-ｚ]/;
+const WIDE_ALL = new RegExp(WIDE, 'g');
 
 /**
  * Blanks secrets inside a text, masks phone and identity-card numbers, cuts handed-on addresses.
@@ -371,7 +372,7 @@ const WIDE = /[０-９Ａ-Ｚａ-ｚ]/;
  */
 export function scrubText(text: string, depth = 0): string {
   if (depth === 0 && WIDE.test(text)) {
-    const narrow = text.replace(new RegExp(WIDE, 'g'), (char) => String.fromCharCode(char.charCodeAt(0) - 0xfee0));
+    const narrow = text.replace(WIDE_ALL, (char) => String.fromCharCode(char.charCodeAt(0) - 0xfee0));
     const clean = scrubText(narrow);
     return clean === narrow ? text : clean;
   }
