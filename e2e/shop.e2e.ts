@@ -456,7 +456,9 @@ describe('the merchant shop', () => {
     const p = flow.page;
     await openApp(p, { store: session, path: `#/MyShopPage?data=${encodeURIComponent(JSON.stringify(sampleStore))}` });
     await shown(p.getByText(sampleStore.storeName));
-    await expect.poll(() => drawn(p.getByTestId('network-image')), PICTURE_WAIT).toBe('drawn');
+    // The home tab under the shop draws its own pictures first in the page: only the shop's count.
+    const shop = p.locator('[data-route="/MyShopPage"]');
+    await expect.poll(() => drawn(shop.getByTestId('network-image')), PICTURE_WAIT).toBe('drawn');
     await shot(p, 'shop sample store logo');
     await p.getByRole('button', { name: '商品管理' }).click();
     const card = p.getByTestId('commodity-card').filter({ hasText: '霁棠·书签' });
