@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, setupFlows, shot, signedInStore } from './harness';
+import { openApp, recordToasts, setupFlows, shot, signedInStore } from './harness';
 
 const flow = setupFlows();
 
@@ -41,8 +41,9 @@ describe('the tab shell', () => {
 
   it('shows the reply message of a failed user refresh in a text toast', async () => {
     flow.use(http.post('*/pavo/app/user/getUserInfo', () => HttpResponse.json({ code: 1, msg: '用户信息获取失败' })));
+    const toasts = await recordToasts(flow.page, { fromStart: true });
     await openApp(flow.page, { store: session });
-    await shown(flow.page.getByRole('status').filter({ hasText: '用户信息获取失败' }));
+    await expect.poll(async () => (await toasts()).some((text) => text.includes('用户信息获取失败')), { timeout: 20_000 }).toBe(true);
     await shot(flow.page, 'toast text');
   });
 

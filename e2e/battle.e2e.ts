@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { api, ok } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { resetBattle } from '../mocks/battle';
-import { openApp, PHONE, setupFlows, shot } from './harness';
+import { homeTabBuilt, openApp, PHONE, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -141,6 +141,7 @@ describe('the battle games', () => {
     await onRoute(p, '/FierceTwilightBackpackPage');
     await top(p).getByText('星球道具').first().waitFor();
     await shot(p, 'battle raid backpack');
+    await homeTabBuilt(p);
     await top(p).getByRole('button', { name: /星球券/ }).last().click();
     const join = dialog(p, '加入星球');
     await join.waitFor();

@@ -292,23 +292,51 @@ export async function attachInvoice(page: Page, screen: Locator): Promise<void> 
 }
 
 /**
+ * Waits until the shell's home tab is built under a route opened by its name: that route is
+ * drawn before the shell below it, and the games hand the raid state they change to the home
+ * tab's logic (without it they say "请先返回首页后再进入活动"), which a loaded machine builds late.
+ */
+export async function homeTabBuilt(page: Page): Promise<void> {
+  await page.getByTestId('home-tab').waitFor({ state: 'attached', timeout: 20_000 });
+}
+
+/** How long an overlay of the app refuses taps after it shows (the app's tap guard). */
+export const TAP_GUARD_MS = 500;
+
+/**
+ * Called once the overlay that a first tap (at `firstAt`) opened is shown: waits until the second
+ * tap of a tap table is due, `gap` after the first. A tap meant to come past the guard is also
+ * `gap` after the overlay showed, which a loaded machine can draw well after the first tap.
+ */
+export async function untilSecondTap(page: Page, firstAt: number, gap: number): Promise<void> {
+  const from = gap > TAP_GUARD_MS ? Date.now() : firstAt;
+  await page.waitForTimeout(Math.max(0, gap - (Date.now() - from)));
+}
+
+/** Records in the page the text of every toast it shows (run in the page, once per document). */
+function watchToasts(): void {
+  const w = window as unknown as { __toasts?: string[] };
+  if (w.__toasts) return;
+  const seen: string[] = [];
+  w.__toasts = seen;
+  const look = () => {
+    for (const el of document.querySelectorAll('[role="status"]')) {
+      const text = el.textContent ?? '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
  * Starts recording the texts of every toast the page shows from now on, however briefly: a
  * toast that a following request's reply closes at once can be gone before a locator looks.
+ * `fromStart`, called before `openApp`: from the app's first script on, for a toast of the
+ * start that a loaded machine can show and close before the page has finished loading.
  * Gives a reader of the texts seen so far.
  */
-export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts?: string[] };
-    if (w.__toasts) return;
-    const seen: string[] = [];
-    w.__toasts = seen;
-    const look = () => {
-      for (const el of document.querySelectorAll('[role="status"]')) {
-        const text = el.textContent ?? '';
-        if (text && seen[seen.length - 1] !== text) seen.push(text);
-      }
-    };
-    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+export async function recordToasts(page: Page, { fromStart = false } = {}): Promise<() => Promise<string[]>> {
+  if (fromStart) await page.addInitScript(watchToasts);
+  else await page.evaluate(watchToasts);
   return () => page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
 }

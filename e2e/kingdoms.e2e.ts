@@ -4,7 +4,7 @@ import { api, cashierAddress, ok } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetKingdoms } from '../mocks/kingdoms';
-import { openApp, PHONE, recordToasts, recorder, setupFlows, shot } from './harness';
+import { homeTabBuilt, openApp, PHONE, recordToasts, recorder, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -58,6 +58,7 @@ async function joinCamp(p: Page): Promise<void> {
   const dialog = p.getByRole('dialog', { name: '确定加入魏阵营吗？' });
   await dialog.waitFor();
   await shot(p, 'kingdoms join dialog');
+  await homeTabBuilt(p);
   // The home screen's reload after the join closes the toast as soon as it answers.
   const toasts = await recordToasts(p);
   await dialog.getByRole('button', { name: '确定' }).click();
@@ -362,6 +363,7 @@ describe('the kingdoms game', () => {
     await toast(p, '回收装备成功');
     expect(sales).toEqual([{ userId: storedUser.id, bagId: '403' }]);
     const uses = recorder(p, '/app/dorezi/useBag');
+    await homeTabBuilt(p);
     await top(p).getByRole('button', { name: '通用阵营卡' }).click();
     const factions = p.getByRole('dialog', { name: '请选择要加入的阵营' });
     await factions.getByRole('button', { name: '吴' }).click();

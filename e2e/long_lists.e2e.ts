@@ -75,8 +75,9 @@ describe('long lists', () => {
     await list.getByRole('heading', { name: 'A', exact: true }).waitFor();
     const option = (letter: string) => top(p).getByRole('option', { name: letter, exact: true });
     await expect.poll(() => option('A').getAttribute('aria-selected')).toBe('true');
-    // The far groups are not drawn before they come near.
-    expect(await list.getByRole('heading', { name: 'W', exact: true }).count()).toBe(0);
+    // The far groups are not drawn before they come near (once the windowing code, fetched
+    // after the start, has come: until then the list is drawn whole).
+    await expect.poll(() => list.getByRole('heading', { name: 'W', exact: true }).count()).toBe(0);
 
     await option('W').click();
     const headTop = () =>

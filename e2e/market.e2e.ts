@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { api, fail, ok, page as pageOf } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE, listing, marketRecord } from '../mocks/market';
-import { openApp, recorder, setupFlows, shot, touchDrag } from './harness';
+import { openApp, recorder, setupFlows, shot, TAP_GUARD_MS, touchDrag, untilSecondTap } from './harness';
 
 const flow = setupFlows();
 
@@ -250,7 +250,7 @@ describe('collectibles market', () => {
       await p.touchscreen.tap(finger.x, finger.y);
       const pin = p.getByRole('dialog', { name: '请输入流通密码' });
       await pin.waitFor();
-      await p.waitForTimeout(Math.max(0, gap - (Date.now() - firstAt)));
+      await untilSecondTap(p, firstAt, gap);
       await p.touchscreen.tap(finger.x, finger.y);
       // The second tap fell on the PIN dialog's own button.
       const under = (await pin.getByRole('button', { name: '确认' }).boundingBox())!;
@@ -260,7 +260,7 @@ describe('collectibles market', () => {
       expect(await p.getByText('流通密码错误').count()).toBe(0);
       await pin.waitFor();
       // A tap the dialog took leaves its field focused for the PIN.
-      if (gap > 500) expect(await pin.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      if (gap > TAP_GUARD_MS) expect(await pin.evaluate((d) => d.contains(document.activeElement))).toBe(true);
       if (gap === 0 || gap === 1000) await shot(p, `purchase pin after a second tap ${gap} ms later`);
       await typePin(p);
       await toast(p, '支付成功');

@@ -4,7 +4,7 @@ import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetOrdersData } from '../mocks/orders';
-import { attachInvoice, boxSize, openApp, pullDown, recorder, setupFlows, shot, touchDrag } from './harness';
+import { attachInvoice, boxSize, openApp, pullDown, recorder, setupFlows, shot, TAP_GUARD_MS, touchDrag, untilSecondTap } from './harness';
 
 const flow = setupFlows();
 
@@ -298,10 +298,10 @@ describe('orders', () => {
     const firstAt = Date.now();
     await page.touchscreen.tap(finger.x, finger.y);
     await shown(picker);
-    await page.waitForTimeout(Math.max(0, gap - (Date.now() - firstAt)));
+    await untilSecondTap(page, firstAt, gap);
     await page.touchscreen.tap(finger.x, finger.y);
     await page.waitForTimeout(400);
-    if (gap > 500) {
+    if (gap > TAP_GUARD_MS) {
       expect(await picker.count()).toBe(0);
     } else {
       expect(await picker.isVisible()).toBe(true);
