@@ -43,7 +43,7 @@ describe('the tab shell', () => {
     flow.use(http.post('*/pavo/app/user/getUserInfo', () => HttpResponse.json({ code: 1, msg: '用户信息获取失败' })));
     const toasts = await recordToasts(flow.page, { fromStart: true });
     await openApp(flow.page, { store: session });
-    await expect.poll(async () => (await toasts()).some((text) => text.includes('用户信息获取失败')), { timeout: 20_000 }).toBe(true);
+    await expect.poll(toasts, { timeout: 20_000 }).toContainEqual(expect.stringContaining('用户信息获取失败'));
     await shot(flow.page, 'toast text');
   });
 

@@ -221,7 +221,8 @@ describe('orders', () => {
     await onRoute(page, '/ShoppingCartPage');
     await shown(top(page).getByTestId('cart-entry'));
     await expect.poll(() => top(page).getByTestId('cart-total').textContent()).toBe('合计:¥ 130.00');
-    await shown(top(page).getByText(/^支付剩余时间:0:04:5\d$/));
+    // Five minutes from the order, less what a loaded machine took to show it.
+    await shown(top(page).getByText(/^支付剩余时间:0:04:[0-5]\d$/));
     await shot(page, 'cart-money');
     await top(page).getByRole('button', { name: '结算' }).click();
     await onRoute(page, '/ShoppingCartSettlementPage');

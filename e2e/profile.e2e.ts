@@ -87,7 +87,7 @@ describe('the mine tab and its screens', () => {
     await openApp(p, { store: signedIn({ androidVersion: '0' }) });
     await onRoute(p, '/');
     await p.getByTestId('tab-bar').getByRole('tab', { name: '我的' }).click();
-    await expect.poll(() => p.getByTestId('gold').textContent(), { timeout: 5_000 }).not.toBe('0');
+    await expect.poll(() => p.getByTestId('gold').textContent()).not.toBe('0');
     expect(await p.getByTestId('update-dot').count()).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyTextToast, closeAllToasts } from './my_text_toast';
 import { ToastOverlay } from './toast_overlay';
@@ -44,6 +44,26 @@ describe('MyTextToast', () => {
     expect(screen.queryAllByRole('alert')).toHaveLength(1);
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
+  });
+});
+
+describe('a toast shown before the overlay is drawn (a reply that came before the first frame)', () => {
+  it('gets its whole time once the overlay is there; one closed meanwhile never shows', () => {
+    cleanup();
+    MyTextToast.showMyCustomText('用户信息获取失败');
+    act(() => vi.advanceTimersByTime(5000));
+    render(<ToastOverlay />);
+    expect(texts()).toEqual(['用户信息获取失败']);
+    act(() => vi.advanceTimersByTime(2999));
+    expect(texts()).toEqual(['用户信息获取失败']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(texts()).toEqual([]);
+
+    cleanup();
+    MyTextToast.showMyCustomText('一');
+    closeAllToasts();
+    render(<ToastOverlay />);
+    expect(texts()).toEqual([]);
   });
 });
 

@@ -18,10 +18,16 @@ class ToastBus {
   items: ToastItem[] = [];
   private nextId = 1;
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
+  /** How long each toast not yet timed stays once it can be seen. */
+  private waiting = new Map<number, number>();
   private listeners = new Set<Listener>();
 
   subscribe = (listener: Listener) => {
     this.listeners.add(listener);
+    // A toast shown before the overlay was there (a reply that came before the first frame)
+    // gets its whole time from now: its clock ran while nobody could read it.
+    for (const [id, ms] of this.waiting) this.time(id, ms);
+    this.waiting.clear();
     return () => {
       this.listeners.delete(listener);
     };
@@ -43,16 +49,22 @@ class ToastBus {
     }
     const item = { id: this.nextId++, kind, text };
     this.items.push(item);
-    this.timers.set(
-      item.id,
-      setTimeout(() => this.close(item.id), ms),
-    );
+    if (this.listeners.size > 0) this.time(item.id, ms);
+    else this.waiting.set(item.id, ms);
     this.emit();
+  }
+
+  private time(id: number, ms: number) {
+    this.timers.set(
+      id,
+      setTimeout(() => this.close(id), ms),
+    );
   }
 
   private drop(id: number) {
     clearTimeout(this.timers.get(id));
     this.timers.delete(id);
+    this.waiting.delete(id);
     this.items = this.items.filter((t) => t.id !== id);
   }
 
