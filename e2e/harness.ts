@@ -220,34 +220,45 @@ export async function shot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** A finger's drag from one point to another, as touch events (the lists and pages follow touches). */
-export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from.x, from.y);
-  for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', to.x, to.y);
-  await cdp.detach();
+interface TouchPoint {
+  x: number;
+  y: number;
+  id?: number;
 }
 
-/** Two fingers around `centre`, `from` pixels apart, moved sideways until they are `to` apart, then lifted. */
-export async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number, steps = 10): Promise<void> {
+/**
+ * Fingers put down where `fingersAt(0)` says, moved in `steps` frames to `fingersAt(1)`, then
+ * lifted, as touch events (the lists, pages and the picture viewer follow touches).
+ */
+async function touchGesture(page: Page, fingersAt: (progress: number) => TouchPoint[], steps: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const fingers = (apart: number) => [
-    { x: centre.x - apart / 2, y: centre.y, id: 1 },
-    { x: centre.x + apart / 2, y: centre.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingersAt(0) });
   for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(from + ((to - from) * step) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingersAt(step / steps) });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A finger's drag from one point to another. */
+export function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  return touchGesture(page, (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }], steps);
+}
+
+/** Two fingers around `centre`, `from` pixels apart, moved sideways until they are `to` apart, then lifted. */
+export function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number, steps = 10): Promise<void> {
+  return touchGesture(
+    page,
+    (t) => {
+      const apart = from + (to - from) * t;
+      return [
+        { x: centre.x - apart / 2, y: centre.y, id: 1 },
+        { x: centre.x + apart / 2, y: centre.y, id: 2 },
+      ];
+    },
+    steps,
+  );
 }
 
 /** A pull down on the visible list, as a finger does it. */
