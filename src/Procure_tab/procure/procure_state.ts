@@ -1,11 +1,11 @@
 import type { PagedListController } from '../../base/paged_list';
+import type { AppGoodGetGoodSaleListByGroupData } from '../../Market_tab/model/appGoodGetGoodSaleListByGroupModel';
 
 /** What a page of the grid is asked under. */
 export interface ProcureQuery {
   area: string;
   priceSort: number;
 }
-import type { AppGoodGetGoodSaleListByGroupData } from '../../Market_tab/model/appGoodGetGoodSaleListByGroupModel';
 
 export class ProcureState {
   /** Price order of the grouped grid, 1 or 2, sent as `priceSort`. */
