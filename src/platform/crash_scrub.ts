@@ -190,8 +190,9 @@ function measurementsOf(measurements: Fields | undefined): Event['measurements']
   if (!measurements) return undefined;
   const out: Fields = {};
   for (const [name, measurement] of Object.entries(measurements)) {
-    const value = numberOf(record(measurement)?.value);
-    if (nameOf(name) && value !== undefined) out[name] = defined({ value, unit: nameOf(record(measurement)?.unit) });
+    const fields = record(measurement);
+    const value = numberOf(fields?.value);
+    if (nameOf(name) && value !== undefined) out[name] = defined({ value, unit: nameOf(fields?.unit) });
   }
   return defined(out) as Event['measurements'];
 }
