@@ -11,7 +11,7 @@ import {
 } from '../home_http_request';
 import {
   AppDoreziGetDoreziRaidUserListByGroupData,
-  joinableCamps,
+  AppDoreziGetDoreziRaidUserListByGroupModel,
 } from '../model/appDoreziGetDoreziRaidUserListByGroupModel';
 import {
   AppDoreziGetGoodOwnerCountByUserIdGoodIdData,
@@ -49,10 +49,11 @@ export class KingdomsCampLogic extends Logic {
   async appDoreziGetDoreziRaidUserListByGroupHttp(): Promise<boolean> {
     const res = await this.send(appDoreziGetDoreziRaidUserListByGroup({ raidId: this.state.raidId }));
     return handleReply(res, '[阵营轮播]', (ok) => {
-      const camps = joinableCamps(ok);
-      this.campList = camps;
-      this.state.belong = camps[0].id;
-      this.state.campName = camps[0].name;
+      this.campList = AppDoreziGetDoreziRaidUserListByGroupModel.fromJson(ok).data;
+      const first = this.campList[0];
+      if (!first) throw new TypeError('camp list without a camp');
+      this.state.belong = first.id;
+      this.state.campName = first.name;
       this.update();
     });
   }

@@ -9,7 +9,7 @@ import { appDoreziGetDoreziRaidUserListByGroup, appDorEziUseBag, appStarGetBagGo
 import type { AppDorEziGetDoreziMallOrderByGroupData } from '../model/appDorEziGetDoreziMallOrderByGroupModel';
 import {
   AppDoreziGetDoreziRaidUserListByGroupData,
-  joinableCamps,
+  AppDoreziGetDoreziRaidUserListByGroupModel,
 } from '../model/appDoreziGetDoreziRaidUserListByGroupModel';
 import { showRecoveryDialog, showUseFactionsDialog, showUsePlunderDialog } from './kingdoms_plunder_backpack_dialogs';
 import { KingdomsPlunderBackpackState } from './kingdoms_plunder_backpack_state';
@@ -84,10 +84,11 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
   async appDoreziGetDoreziRaidUserListByGroupHttp(item: AppDorEziGetDoreziMallOrderByGroupData): Promise<void> {
     const res = await this.send(appDoreziGetDoreziRaidUserListByGroup({ raidId: this.state.raidId }));
     const loaded = handleReply(res, '[阵营轮播]', (ok) => {
-      const camps = joinableCamps(ok);
-      this.campList = camps;
-      this.state.belong = camps[0].id;
-      this.state.campName = camps[0].name;
+      this.campList = AppDoreziGetDoreziRaidUserListByGroupModel.fromJson(ok).data;
+      const first = this.campList[0];
+      if (!first) throw new TypeError('camp list without a camp');
+      this.state.belong = first.id;
+      this.state.campName = first.name;
       this.update();
     });
     if (loaded) await this.usingFactions(item);

@@ -18,13 +18,6 @@ export class AppDoreziGetDoreziRaidUserListByGroupModel {
   }
 }
 
-/** The camps of a reply, to join one of: a list without a camp is a failure, as there is nothing to join. */
-export function joinableCamps(json: unknown): [AppDoreziGetDoreziRaidUserListByGroupData, ...AppDoreziGetDoreziRaidUserListByGroupData[]] {
-  const [first, ...rest] = AppDoreziGetDoreziRaidUserListByGroupModel.fromJson(json).data;
-  if (!first) throw new TypeError('camp list without a camp');
-  return [first, ...rest];
-}
-
 /** One camp of a raid, with its `count` ("阵营轮播"). */
 export class AppDoreziGetDoreziRaidUserListByGroupData {
   img!: string;
