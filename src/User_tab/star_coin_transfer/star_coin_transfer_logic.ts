@@ -7,11 +7,10 @@ import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
 import { isPhoneNumber } from '../../base/phone_check';
 import { shortWallet } from '../../base/mask';
-import { hundredthsText, isNegativeAmount, isWholeAmount, unitsToHundredths, wholeUnits } from '../../base/money';
+import { compareAmounts, exceedsHundredths, hundredthsText, isNegativeAmount, isWholeAmount, roundedProduct, unitsToHundredths, wholeUnits } from '../../base/money';
 import { askPayPassword } from '../../base/pay/pay_dialogs';
 import { showUserFoundDialog, showUserNotFoundDialog } from '../../base/user_lookup_dialogs';
 import { appUserGetCoinFee, appUserGiveCoin, appUserSelectByPhone } from '../user_http_request';
-import { compareAmounts, exceedsHundredths, roundedProduct } from '../wallet_amounts';
 import { StarCoinTransferState } from './star_coin_transfer_state';
 
 /** The rate in the fee line: two decimals at most, at least one ("5" reads 5.0). */
