@@ -7,7 +7,7 @@ import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
 import { isPhoneNumber } from '../../base/phone_check';
 import { shortWallet } from '../../base/mask';
-import { compareAmounts, exceedsHundredths, hundredthsText, isNegativeAmount, isWholeAmount, roundedProduct, unitsToHundredths, wholeUnits } from '../../base/money';
+import { compareAmounts, differenceText, exceedsHundredths, hundredthsText, isNegativeAmount, isWholeAmount, roundedProduct, unitsToHundredths, wholeUnits } from '../../base/money';
 import { askPayPassword } from '../../base/pay/pay_dialogs';
 import { showUserFoundDialog, showUserNotFoundDialog } from '../../base/user_lookup_dialogs';
 import { appUserGetCoinFee, appUserGiveCoin, appUserSelectByPhone } from '../user_http_request';
@@ -128,7 +128,7 @@ export class StarCoinTransferLogic extends Logic {
   async appUserGiveCoinHttp(payPwd: string): Promise<void> {
     const coin = unitsToHundredths(this.amount);
     const fee = unitsToHundredths(this.state.fee);
-    const currentCoin = String(BigInt(coin) - BigInt(fee));
+    const currentCoin = differenceText(coin, fee);
     const res = await this.aliveMoney(
       appUserGiveCoin({ userId: this.main.userId, phone: this.phone, payPwd, coin, fee, currentCoin }),
     );
