@@ -1,7 +1,10 @@
 /**
  * Money and currency texts. Amounts travel as texts of integer hundredths (fen for yuan,
  * hundredths of a star coin); everything here works on the decimal digits with BigInt, so
- * no amount ever passes through a binary float (12.345 yuan is 1235 fen, not 1234).
+ * no amount ever passes through a binary float (12.345 yuan is 1235 fen, not 1234). The one
+ * exception is `serviceDoubleProduct`, which copies a figure the service makes in doubles.
+ * Every amount made from others (a sum, difference, product, fee, remainder) is made here:
+ * a test over every source finds arithmetic on numbers read from texts anywhere else.
  * Nothing here throws: a value that is no number ("null", "", "abc") counts as 0.
  */
 
