@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { api, ok } from '../mocks/reply';
-import { profileBadges } from '../mocks/profile';
+import { profileBadges, profileVip } from '../mocks/profile';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { buildEnv } from './settings';
 import { openApp, setupFlows, shot } from './harness';
@@ -255,6 +255,29 @@ describe('the mine tab and its screens', () => {
     await top(p).getByRole('tab', { name: '有效用户(1)' }).click();
     await expect.poll(() => top(p).getByTestId('invitee').count()).toBe(1);
     await shot(p, 'profile-invitees');
+    clean();
+  });
+
+  it('8: member centre: 64.07 spent of 1000 leaves 935.93 to go; the claimed reward shows its dialog and the row reloads', async () => {
+    const p = flow.page;
+    let claimed = false;
+    flow.use(
+      api('/app/user/getUserVipByUserId', () => ok({ ...profileVip, money: '64.07', nextMoney: '1000', received: claimed ? '1' : '0' })),
+      api('/app/user/getUserVipCoin', () => {
+        claimed = true;
+        return ok();
+      }),
+    );
+    await openApp(p, { store: session(), path: '#/MemberCenterPage' });
+    await onRoute(p, '/MemberCenterPage');
+    const card = top(p).getByTestId('level-card');
+    await card.getByText('升级还需消费935.93元').waitFor();
+    await card.getByText('64.07/1000').waitFor();
+    await shot(p, 'profile-member-centre');
+    await top(p).getByRole('button', { name: /星币奖励/ }).getByText('可领取').click();
+    await p.getByRole('dialog').getByText('已领取500星币').waitFor();
+    await p.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await top(p).getByRole('button', { name: /星币奖励/ }).getByText('已领取').waitFor();
     clean();
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { nextExpOf, share, vipPicture } from './profile_parts';
-import { decimalText } from './member_center/member_center_logic';
 import { registrationAddress } from './my_invitation/my_invitation_logic';
 import { countText } from './sweetheart/sweetheart_logic';
 
@@ -29,13 +28,6 @@ describe('the profile screens\' helpers', () => {
     [5, 0, 0],
   ])('a bar of %i over %i is %f', (value, whole, part) => {
     expect(share(value, whole)).toBe(part);
-  });
-
-  it.each([
-    [100, '100.0'],
-    [112.5, '112.5'],
-  ])('the remainder %f prints as %s', (value, text) => {
-    expect(decimalText(value)).toBe(text);
   });
 
   it.each([

@@ -1,7 +1,10 @@
 /**
  * Money and currency texts. Amounts travel as texts of integer hundredths (fen for yuan,
  * hundredths of a star coin); everything here works on the decimal digits with BigInt, so
- * no amount ever passes through a binary float (12.345 yuan is 1235 fen, not 1234).
+ * no amount ever passes through a binary float (12.345 yuan is 1235 fen, not 1234). The one
+ * exception is `serviceDoubleProduct`, which copies a figure the service makes in doubles.
+ * Every amount made from others (a sum, difference, product, fee, remainder) is made here:
+ * a test over every source finds arithmetic on numbers read from texts anywhere else.
  * Nothing here throws: a value that is no number ("null", "", "abc") counts as 0.
  */
 
@@ -146,17 +149,100 @@ export function hundredthsOneDecimal(value: NumberLike): string {
   return `${negative ? '-' : ''}${magnitude / 10n}.${magnitude % 10n}`;
 }
 
+/** A decimal written out in full: "-12.50" stays "-12.50", 5 × 10^2 is "500". */
+function writeDecimal(value: Decimal): string {
+  const sign = value.negative && value.digits !== 0n ? '-' : '';
+  if (value.scale <= 0) return `${sign}${value.digits * 10n ** BigInt(-value.scale)}`;
+  const text = String(value.digits).padStart(value.scale + 1, '0');
+  return `${sign}${text.slice(0, -value.scale)}.${text.slice(-value.scale)}`;
+}
+
+/** The value × 10^scale as a signed integer, for a scale at least the value's own. */
+function signedAt(value: Decimal, scale: number): bigint {
+  const magnitude = value.digits * 10n ** BigInt(scale - value.scale);
+  return value.negative ? -magnitude : magnitude;
+}
+
+function fromSigned(signed: bigint, scale: number): Decimal {
+  return { negative: signed < 0n, digits: signed < 0n ? -signed : signed, scale };
+}
+
+const ZERO: Decimal = { negative: false, digits: 0n, scale: 0 };
+
 /** The exact product of two decimal texts as a decimal text ("1.5" × "3" → "4.5"); no number counts as 0. */
 export function productText(a: NumberLike, b: NumberLike): string {
   const x = parseDecimal(a);
   const y = parseDecimal(b);
   if (!x || !y) return '0';
-  const digits = x.digits * y.digits;
-  const scale = x.scale + y.scale;
-  const negative = x.negative !== y.negative && digits !== 0n;
-  if (scale <= 0) return `${negative ? '-' : ''}${digits * 10n ** BigInt(-scale)}`;
-  const text = String(digits).padStart(scale + 1, '0');
-  return `${negative ? '-' : ''}${text.slice(0, -scale)}.${text.slice(-scale)}`;
+  return writeDecimal({ negative: x.negative !== y.negative, digits: x.digits * y.digits, scale: x.scale + y.scale });
+}
+
+/** The exact sum of decimal texts as a decimal text ("0.1" + "0.2" → "0.3"); no number counts as 0. */
+export function sumText(...values: NumberLike[]): string {
+  const terms = values.map((value) => parseDecimal(value) ?? ZERO);
+  const scale = Math.max(0, ...terms.map((term) => term.scale));
+  return writeDecimal(fromSigned(terms.reduce((sum, term) => sum + signedAt(term, scale), 0n), scale));
+}
+
+/** The exact difference a − b of two decimal texts ("1000" − "64.07" → "935.93"); no number counts as 0. */
+export function differenceText(a: NumberLike, b: NumberLike): string {
+  const negated = parseDecimal(b) ?? ZERO;
+  return sumText(a, writeDecimal({ ...negated, negative: !negated.negative }));
+}
+
+/**
+ * A decimal text in its shortest writing that keeps a digit after the point: "100" → "100.0",
+ * "935.930" → "935.93", "abc" → "0.0".
+ */
+export function withFractionText(value: NumberLike): string {
+  const decimal = parseDecimal(value) ?? ZERO;
+  let { digits, scale } = decimal;
+  while (scale > 1 && digits % 10n === 0n) {
+    digits /= 10n;
+    scale--;
+  }
+  if (scale < 1) {
+    digits *= 10n ** BigInt(1 - scale);
+    scale = 1;
+  }
+  return writeDecimal({ negative: decimal.negative, digits, scale });
+}
+
+/** −1, 0 or 1 as a is below, equal to or above b, exactly ("0.5" and "0.50" are equal; no number is 0). */
+export function compareAmounts(a: NumberLike, b: NumberLike): -1 | 0 | 1 {
+  const x = parseDecimal(differenceText(a, b)) ?? ZERO;
+  return x.digits === 0n ? 0 : x.negative ? -1 : 1;
+}
+
+/** Whether typed units (whole coins) are more than an amount in hundredths: 124 against 12345 is. */
+export function exceedsHundredths(typedUnits: NumberLike, availableHundredths: NumberLike): boolean {
+  return compareAmounts(productText(typedUnits, 100), availableHundredths) > 0;
+}
+
+/** a × b taken to the nearest whole number (halves away from zero), written without decimals. */
+export function roundedProduct(a: NumberLike, b: NumberLike): string {
+  return wholeText(productText(a, b));
+}
+
+/** True when the text reads as a number with a fractional part ("12.5"); "12.0" and "abc" are not. */
+export function hasFraction(text: NumberLike): boolean {
+  return !withFractionText(text).endsWith('.0');
+}
+
+/** Whether a text reads as 0 or less; one that is no number counts as 0. */
+export function isZeroOrLess(text: NumberLike): boolean {
+  return compareAmounts(text, 0) <= 0;
+}
+
+/**
+ * The double-precision product of two decimal texts fixed to two decimals, as the service
+ * computes a consignment's fee: its figure must be matched, float tail and all (33 at 0.045
+ * is 1.4849999999999999, so "1.48", not "1.49"). The only amount here made in binary floating
+ * point; no other amount may be.
+ */
+export function serviceDoubleProduct(a: NumberLike, b: NumberLike): string {
+  const fixed = Number((parseRealOrZero(a) * parseRealOrZero(b)).toFixed(2));
+  return (fixed === 0 ? 0 : fixed).toFixed(2);
 }
 
 /** A typed amount that amount fields take: the digits 0–9 only, no sign, point or blank. */

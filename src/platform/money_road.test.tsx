@@ -6,7 +6,7 @@ import { marketRecord } from '../../mocks/market';
 import { sampleWeChatParams } from '../../mocks/wallet';
 import { renderRoutes } from '../test/render';
 import { server, useStandInService } from '../test/service';
-import { answer, startSession } from '../test/account';
+import { answer, holdAnswer, startSession } from '../test/account';
 import { registry, type Logic, type RouteArgs } from './logic';
 import { navigator } from './navigator';
 import { fakePaySdks } from './pay/fake_pay_sdk';
@@ -608,16 +608,7 @@ async function closeBeforeReply({ page, logic: cls, args, before, ready, path, s
   startSession({ user: { payPwd: 'x' } });
   before?.();
   setPaySdksForTest(fakePaySdks());
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const sent: unknown[] = [];
-  server.use(
-    api(path, async ({ body }) => {
-      sent.push(body);
-      await held;
-      return reply;
-    }),
-  );
+  const { bodies: sent, release } = holdAnswer(path, reply);
   const Below = () => <p>下层页面</p>;
   const Cashier = () => <p>收银台</p>;
   renderRoutes({ '/Below': Below, '/Road': page, '/MyWalletWebPage': Cashier }, '/Below');

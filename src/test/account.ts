@@ -49,6 +49,21 @@ export function answer(path: `/app/${string}`, reply: Reply | ((body: Fields) =>
   return bodies;
 }
 
+/** Like `answer`, but every reply waits until `release` is called. */
+export function holdAnswer(path: `/app/${string}`, reply: Reply): { bodies: Fields[]; release: () => void } {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const bodies: Fields[] = [];
+  server.use(
+    api(path, async ({ body }) => {
+      bodies.push(body);
+      await held;
+      return reply;
+    }),
+  );
+  return { bodies, release };
+}
+
 /** The texts of the toasts on screen. */
 export function toastTexts(): string[] {
   return toastBus.items.map((t) => t.text);

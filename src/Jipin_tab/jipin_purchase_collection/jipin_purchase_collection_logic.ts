@@ -2,6 +2,7 @@ import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { handleReply } from '../../base/reply';
+import { roundedProduct } from '../../base/money';
 import { fetchCaptcha } from '../../base/pay/captcha';
 import { askPayPassword } from '../../base/pay/pay_dialogs';
 import { PayGuard, runPayRoad, type ReplyCodeTable } from '../../base/pay/pay_road';
@@ -15,16 +16,8 @@ import { JipinPurchaseCollectionState } from './jipin_purchase_collection_state'
 
 /** Unit price × quantity in whole hundredths, as the text the service takes ("1000" × 3 → "3000"). */
 export function lineTotal(unitPrice: string | undefined, quantity: number): string {
-  const text = (unitPrice ?? '').trim();
-  const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return '0';
-  const [, sign, whole, fraction = ''] = match;
-  const scale = 10n ** BigInt(fraction.length);
-  const product = BigInt((whole || '0') + fraction) * BigInt(Math.max(0, Math.trunc(quantity)));
   // Halves away from zero, as every amount that is sent.
-  let fen = product / scale;
-  if ((product % scale) * 2n >= scale && scale > 1n) fen += 1n;
-  return `${sign === '-' && fen !== 0n ? '-' : ''}${fen}`;
+  return roundedProduct(unitPrice, Math.max(0, Math.trunc(quantity)));
 }
 
 const BUY_CODES: ReplyCodeTable = { 0: 'paid', 1: 'paid', 2: 'cashier', 5: 'cashier' };

@@ -1,5 +1,5 @@
 import { decodeJson, isJsonObject } from '../../base/json';
-import { fenToYuan, parseRealOrZero, wholeText } from '../../base/money';
+import { fenToYuan, parseRealOrZero, sumText, wholeText } from '../../base/money';
 import { textForm } from '../../base/text_form';
 import type { SkusListData } from '../model/appMallGetMallGoodByIdModel';
 
@@ -23,7 +23,7 @@ export interface CardFigures {
 
 /** Total stock, total sales and the price range of a row's specification rows. */
 export function cardFigures(skus: readonly SkusListData[]): CardFigures {
-  const sum = (pick: (s: SkusListData) => string) => wholeText(skus.reduce((total, s) => total + parseRealOrZero(pick(s)), 0));
+  const sum = (pick: (s: SkusListData) => string) => wholeText(sumText(...skus.map(pick)));
   if (skus.length === 0) return { stock: '0', sales: '0', priceRange: '' };
   const prices = skus.map((s) => parseRealOrZero(s.price));
   const low = fenToYuan(Math.min(...prices), 'short');

@@ -3,7 +3,7 @@ import { navigator } from '../../platform/navigator';
 import { MyTextToast } from '../../base/my_text_toast';
 import { handleReply } from '../../base/reply';
 import { textForm } from '../../base/text_form';
-import { hundredthsText, parseRealOrZero, unitsToHundredths, wholeText } from '../../base/money';
+import { differenceText, hundredthsText, parseRealOrZero, unitsToHundredths, wholeText } from '../../base/money';
 import { fetchCaptcha } from '../../base/pay/captcha';
 import { askPayPassword } from '../../base/pay/pay_dialogs';
 import { lookupCollectibleOrder, PayGuard, runPayRoad, type ReplyCodeTable } from '../../base/pay/pay_road';
@@ -92,8 +92,7 @@ export class PurchaseCollectionLogic extends Logic {
 
   /** Price less discount, in hundredths, as an exact decimal text. */
   payableHundredths(): string {
-    const difference = BigInt(unitsToHundredths(this.data.price)) - BigInt(unitsToHundredths(this.state.discount));
-    return `${difference}e-2`;
+    return `${differenceText(unitsToHundredths(this.data.price), unitsToHundredths(this.state.discount))}e-2`;
   }
 
   /** The amount to pay as shown (two decimals). */

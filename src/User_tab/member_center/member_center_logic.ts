@@ -1,7 +1,7 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
 import { handleReply } from '../../base/reply';
-import { parseRealOrZero } from '../../base/money';
+import { differenceText, parseRealOrZero, withFractionText } from '../../base/money';
 import { appUserGetUserVipByUserId, appUserGetUserVipCoin } from '../user_http_request';
 import {
   AppUserGetUserVipByUserIdData,
@@ -10,10 +10,11 @@ import {
 } from '../model/appUserGetUserVipByUserIdModel';
 import { MemberCenterState } from './member_center_state';
 import { showRewardDialog } from './member_center_dialog';
+import { share } from '../profile_parts';
 
-/** A decimal number that always shows a fractional part (100.0, 112.5). */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+/** What is left to spend for the next level, exactly, with a fractional part (100.0, 935.93). */
+export function remainderText(nextMoney: string, money: string): string {
+  return withFractionText(differenceText(nextMoney, money));
 }
 
 export class MemberCenterLogic extends Logic {
@@ -27,13 +28,12 @@ export class MemberCenterLogic extends Logic {
   }
 
   get remainder(): string {
-    return decimalText(parseRealOrZero(this.state.nextMoney) - parseRealOrZero(this.state.money));
+    return remainderText(this.state.nextMoney, this.state.money);
   }
 
+  /** The bar's share: a width, not an amount shown or sent. */
   get progress(): number {
-    const whole = parseRealOrZero(this.state.nextMoney);
-    const spent = parseRealOrZero(this.state.money);
-    return whole > 0 && spent > 0 ? Math.min(1, spent / whole) : 0;
+    return share(parseRealOrZero(this.state.money), parseRealOrZero(this.state.nextMoney));
   }
 
   get showReward(): boolean {

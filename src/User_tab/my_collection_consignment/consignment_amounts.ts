@@ -1,4 +1,4 @@
-import { hundredthsText, parseRealOrZero, yuanToFen } from '../../base/money';
+import { differenceText, hundredthsText, productText, serviceDoubleProduct, yuanToFen } from '../../base/money';
 
 /**
  * The sums of a consignment. The fee is the service's rate applied to the typed whole price as
@@ -8,13 +8,12 @@ import { hundredthsText, parseRealOrZero, yuanToFen } from '../../base/money';
 
 /** The fee for a price text at a rate text, as "0.00" text. */
 export function serviceFeeOf(price: string, rate: string): string {
-  const fee = Number((parseRealOrZero(price) * parseRealOrZero(rate)).toFixed(2));
-  return (fee === 0 ? 0 : fee).toFixed(2);
+  return serviceDoubleProduct(price, rate);
 }
 
 /** Price less fee, in fen. */
-export function incomeFen(price: string, serviceFee: string): bigint {
-  return BigInt(yuanToFen(price)) - BigInt(yuanToFen(serviceFee));
+export function incomeFen(price: string, serviceFee: string): string {
+  return differenceText(yuanToFen(price), yuanToFen(serviceFee));
 }
 
 /** A yuan text in its shortest form: "5.00" → "5.0", "94.05" → "94.05". */
@@ -24,7 +23,7 @@ export function shortYuan(yuan: string): string {
 
 /** The rate as a percentage in shortest form: "0.05" → "5.0", "0.025" → "2.5". */
 export function ratePercent(rate: string): string {
-  return shortYuan((parseRealOrZero(rate) * 100).toFixed(2));
+  return shortYuan(productText(rate, 100));
 }
 
 /** A cap in hundredths as a whole price, to the nearest unit: "99999" → "1000". */

@@ -26,6 +26,8 @@ describe('consignment amounts', () => {
   it.each([
     ['0.05', '5.0'],
     ['0.025', '2.5'],
+    // 0.00145 × 100 is 0.14499999999999999 as a double; the rate itself is 0.145%.
+    ['0.00145', '0.15'],
     ['0', '0.0'],
     ['null', '0.0'],
   ])('rate %s shows %s%%', (rate, shown) => expect(ratePercent(rate)).toBe(shown));

@@ -3,7 +3,7 @@ import { mainLogic } from '../../main/main_logic';
 import { showConfirmDialog } from '../../base/confirm_dialog';
 import { hideKeyboard } from '../../base/form_screen';
 import { isJsonObject } from '../../base/json';
-import { hundredthsText, parseRealOrZero, yuanToFen } from '../../base/money';
+import { exceedsHundredths, hundredthsText, yuanToFen } from '../../base/money';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { askPayPassword, NO_PIN_TEXT } from '../../base/pay/pay_dialogs';
 import { handleReply } from '../../base/reply';
@@ -104,7 +104,7 @@ export class MyCollectionConsignmentLogic extends Logic {
     const record = this.record;
     if (record) {
       const cap = this.state.allowTrans === '1' ? record.highPrice : record.highCoin;
-      if (parseRealOrZero(text) > parseRealOrZero(cap) / 100) {
+      if (exceedsHundredths(text, cap)) {
         hideKeyboard();
         this.priceController = capPrice(cap);
       }

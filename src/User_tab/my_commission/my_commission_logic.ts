@@ -6,7 +6,7 @@ import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
 import { textForm } from '../../base/text_form';
 import { isJsonObject } from '../../base/json';
-import { unitsToHundredths } from '../../base/money';
+import { compareAmounts, hasFraction, unitsToHundredths } from '../../base/money';
 import {
   appUserCashout,
   appUserGetMinCash,
@@ -15,7 +15,6 @@ import {
 } from '../user_http_request';
 import { AppUserGetUserYueByUserIdModel, type AppUserGetUserYueByUserIdData } from '../model/appUserGetUserYueByUserIdModel';
 import { AppUserGetUserYueDetailListModel, type AppUserGetUserYueDetailListData } from '../model/appUserGetUserYueDetailListModel';
-import { compareAmounts, hasFraction } from '../wallet_amounts';
 import { COMMISSION_TABS, MyCommissionState } from './my_commission_state';
 import { showCashOutDialog } from './cash_out_dialog';
 

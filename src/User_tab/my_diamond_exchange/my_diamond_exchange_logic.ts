@@ -6,8 +6,7 @@ import { textForm } from '../../base/text_form';
 import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
 import { appUserDoGoldTrade, appUserGetGoldTrade } from '../user_http_request';
-import { isWholeAmount } from '../../base/money';
-import { roundedProduct } from '../wallet_amounts';
+import { isWholeAmount, roundedProduct } from '../../base/money';
 import { MyDiamondExchangeState } from './my_diamond_exchange_state';
 import { showQuantityDialog } from './quantity_dialog';
 

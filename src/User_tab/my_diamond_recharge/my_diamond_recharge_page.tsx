@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLogic } from '../../platform/use_logic';
 import { AppBar } from '../../base/app_bar';
 import { NetworkImage } from '../../base/network_image';
-import { compareAmounts } from '../wallet_amounts';
+import { compareAmounts } from '../../base/money';
 import { DIAMOND_BACKGROUND, DiamondIcon } from '../wallet_parts';
 import { MyDiamondRechargeLogic } from './my_diamond_recharge_logic';
 import styles from './my_diamond_recharge_page.module.css';

@@ -1,15 +1,14 @@
 import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
 import { PagedListController, readPage } from '../../base/paged_list';
-import { hundredthsText, unitsToHundredths } from '../../base/money';
+import { hundredthsText, sumText, unitsToHundredths } from '../../base/money';
 import { appUserGetUserGoldOrderList } from '../user_http_request';
 import { AppUserGetUserGoldOrderListModel, type AppUserGetUserGoldOrderListData } from '../model/appUserGetUserGoldOrderListModel';
 import { MyDiamondRechargeRecordState } from './my_diamond_recharge_record_state';
 
 /** Diamonds received by an order: bought plus bonus, in the short form (100 and 10 give 110.0). */
 export function receivedDiamonds(row: Pick<AppUserGetUserGoldOrderListData, 'gold' | 'giveGold'>): string {
-  const sum = BigInt(unitsToHundredths(row.gold)) + BigInt(unitsToHundredths(row.giveGold));
-  return hundredthsText(String(sum), 'short');
+  return hundredthsText(sumText(unitsToHundredths(row.gold), unitsToHundredths(row.giveGold)), 'short');
 }
 
 export class MyDiamondRechargeRecordLogic extends Logic {

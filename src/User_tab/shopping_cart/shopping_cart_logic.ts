@@ -1,7 +1,7 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { parseDateTime } from '../../base/countdown';
-import { hundredthsText, wholeText } from '../../base/money';
+import { hundredthsText, sumText, wholeText } from '../../base/money';
 import { MyTextToast } from '../../base/my_text_toast';
 import { handleReply } from '../../base/reply';
 import { showConfirmDialog } from '../../base/confirm_dialog';
@@ -26,7 +26,7 @@ export function deadlineOf(endTime: string, now = Date.now()): Deadline {
 
 /** The sum of the entries' prices in hundredths, in whole hundredths (no binary fractions). */
 export function cartTotal(entries: readonly { price: string }[]): bigint {
-  return entries.reduce((sum, entry) => sum + BigInt(wholeText(entry.price)), 0n);
+  return BigInt(sumText(...entries.map((entry) => wholeText(entry.price))));
 }
 
 /**

@@ -7,11 +7,10 @@ import { MyTextToast } from '../../base/my_text_toast';
 import { hideKeyboard } from '../../base/form_screen';
 import { isPhoneNumber } from '../../base/phone_check';
 import { shortWallet } from '../../base/mask';
-import { hundredthsText, isNegativeAmount, isWholeAmount, unitsToHundredths, wholeUnits } from '../../base/money';
+import { compareAmounts, differenceText, exceedsHundredths, hundredthsText, isNegativeAmount, isWholeAmount, roundedProduct, unitsToHundredths, wholeUnits } from '../../base/money';
 import { askPayPassword } from '../../base/pay/pay_dialogs';
 import { showUserFoundDialog, showUserNotFoundDialog } from '../../base/user_lookup_dialogs';
 import { appUserGetCoinFee, appUserGiveCoin, appUserSelectByPhone } from '../user_http_request';
-import { compareAmounts, exceedsHundredths, roundedProduct } from '../wallet_amounts';
 import { StarCoinTransferState } from './star_coin_transfer_state';
 
 /** The rate in the fee line: two decimals at most, at least one ("5" reads 5.0). */
@@ -129,7 +128,7 @@ export class StarCoinTransferLogic extends Logic {
   async appUserGiveCoinHttp(payPwd: string): Promise<void> {
     const coin = unitsToHundredths(this.amount);
     const fee = unitsToHundredths(this.state.fee);
-    const currentCoin = String(BigInt(coin) - BigInt(fee));
+    const currentCoin = differenceText(coin, fee);
     const res = await this.aliveMoney(
       appUserGiveCoin({ userId: this.main.userId, phone: this.phone, payPwd, coin, fee, currentCoin }),
     );

@@ -2,7 +2,7 @@ import { Logic } from '../../platform/logic';
 import { hideKeyboard } from '../../base/form_screen';
 import { MyTextToast } from '../../base/my_text_toast';
 import { handleReply } from '../../base/reply';
-import { parseIntOrZero } from '../../base/money';
+import { parseIntOrZero, sumText } from '../../base/money';
 import { maskPhone } from '../../base/mask';
 import { showConfirmDialog } from '../../base/confirm_dialog';
 import { mainLogic } from '../../main/main_logic';
@@ -49,7 +49,7 @@ export class UserInvoiceInformationApplyInvoicingLogic extends Logic {
     if (first) {
       this.state.sellerLabel = `${first.fromNickname}(${maskPhone(first.fromPhone)})`;
       this.state.fromUserId = first.fromUserId;
-      this.state.totalMoney = this.orderList.reduce((sum, order) => sum + parseIntOrZero(order.totalAmount), 0);
+      this.state.totalMoney = Number(sumText(...this.orderList.map((order) => parseIntOrZero(order.totalAmount))));
       this.state.orderIds = this.orderList.map((order) => order.id).join(',');
     }
     const title = this.titleList[0];

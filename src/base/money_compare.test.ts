@@ -1,6 +1,16 @@
-import { compareAmounts, exceedsHundredths, hasFraction, isZeroOrLess, roundedProduct } from './wallet_amounts';
+import { describe, expect, it } from 'vitest';
+import {
+  compareAmounts,
+  differenceText,
+  exceedsHundredths,
+  hasFraction,
+  isZeroOrLess,
+  roundedProduct,
+  sumText,
+  withFractionText,
+} from './money';
 
-describe('wallet amounts', () => {
+describe('comparing and rounding amounts', () => {
   it.each([
     ['1.005', '100', '101'], // 100.5 rounds up; a float product gives 100.49999…
     ['123', '5', '615'],
@@ -45,5 +55,30 @@ describe('wallet amounts', () => {
   ])('%s: fraction %s, zero or less %s', (text, fraction, zeroOrLess) => {
     expect(hasFraction(text)).toBe(fraction);
     expect(isZeroOrLess(text)).toBe(zeroOrLess);
+  });
+});
+
+describe('exact sums and differences', () => {
+  it.each([
+    [['0.1', '0.2'], '0.3'],
+    [['1000', '-64.07'], '935.93'],
+    [['1200', 'abc', null, '5e1'], '1250'],
+    [['-0.5', '0.5'], '0.0'],
+    [[], '0'],
+  ] as const)('the sum of %j is %s', (values, sum) => {
+    expect(sumText(...values)).toBe(sum);
+  });
+
+  it.each([
+    ['1000', '64.07', '935.93', '935.93'],
+    ['120', '20', '100', '100.0'],
+    ['120', '7.5', '112.5', '112.5'],
+    ['1', '0', '1', '1.0'],
+    ['10', '12.25', '-2.25', '-2.25'],
+    ['abc', '3', '-3', '-3.0'],
+    ['1e3', '0.10', '999.90', '999.9'],
+  ])('%s − %s = %s, with a fraction %s', (a, b, difference, shown) => {
+    expect(differenceText(a, b)).toBe(difference);
+    expect(withFractionText(differenceText(a, b))).toBe(shown);
   });
 });
