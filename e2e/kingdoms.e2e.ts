@@ -1,3 +1,4 @@
+import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, cashierAddress, ok } from '../mocks/reply';
@@ -363,14 +364,19 @@ describe('the kingdoms game', () => {
     await toast(p, '回收装备成功');
     expect(sales).toEqual([{ userId: storedUser.id, bagId: '403' }]);
     const uses = recorder(p, '/app/dorezi/useBag');
+    // The join's reply is held, as a loaded machine holds it, then answered by the stand-in.
+    flow.use(http.post('*/pavo/app/dorezi/useBag', () => delay(1500)));
     await homeTabBuilt(p);
     await top(p).getByRole('button', { name: '通用阵营卡' }).click();
     const factions = p.getByRole('dialog', { name: '请选择要加入的阵营' });
     await factions.getByRole('button', { name: '吴' }).click();
     await factions.getByText('确认要加入吴阵营吗？').waitFor();
     await shot(p, 'kingdoms camp card');
+    // The camp record's reply closes the toast as soon as it answers (a tenth of a second after
+    // the join's): a locator polling from here can look past it, the page's own record cannot.
+    const toasts = await recordToasts(p);
     await factions.getByRole('button', { name: '确定' }).click();
-    await toast(p, '阵营加入成功');
+    await expect.poll(toasts, { timeout: 10_000 }).toContain('阵营加入成功');
     await onRoute(p, '/KingdomsCampSelectedPage');
     expect(uses).toEqual([{ goodId: '72', userId: storedUser.id, raidId: '9', belong: '3' }]);
 
