@@ -1,3 +1,4 @@
+import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, cashierAddress, ok } from '../mocks/reply';
@@ -126,6 +127,46 @@ describe('the kingdoms game', () => {
     await tapAndSeeFailure(top(p).getByRole('button', { name: '通用阵营卡' }), 2);
     await shot(p, 'kingdoms plunder backpack without camps');
     expect([joins, uses]).toEqual([[], []]);
+    expect(flow.pageErrors).toEqual([]);
+  });
+
+  it('1c: a join tapped before the home tab is built spends no card; once it is built the join opens the camp', async () => {
+    const p = flow.page;
+    const joins = recorder(p, '/app/dorezi/joinRaid');
+    const uses = recorder(p, '/app/dorezi/useBag');
+    // The home tab's code is held: the tab shell stands below without its home tab.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await p.route(/\/assets\/home_page-[^/]*\.js$/, async (r) => {
+      await released;
+      await r.continue();
+    });
+    await openApp(p, { store: session, path: '#/KingdomsCampPage?raidId=9' });
+    await onRoute(p, '/KingdomsCampPage');
+    const buttons = top(p).getByRole('button', { name: '使用阵营卡' });
+    await expect.poll(() => buttons.count(), { timeout: 10_000 }).toBe(2);
+    await top(p).getByLabel('魏').first().waitFor();
+    await buttons.nth(1).click();
+    const dialog = p.getByRole('dialog', { name: '确定加入魏阵营吗？' });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await toast(p, '请先返回首页后再进入活动');
+    await shot(p, 'kingdoms join without the home tab');
+
+    await top(p).getByRole('button', { name: '使用道具' }).click();
+    await onRoute(p, '/KingdomsPlunderBackpackPage');
+    await top(p).getByRole('button', { name: '通用阵营卡' }).click();
+    await p.getByRole('dialog', { name: '请选择要加入的阵营' }).getByRole('button', { name: '确定' }).click();
+    await toast(p, '请先返回首页后再进入活动');
+    expect([joins, uses]).toEqual([[], []]);
+
+    release();
+    await homeTabBuilt(p);
+    const toasts = await recordToasts(p);
+    await top(p).getByRole('button', { name: '通用阵营卡' }).click();
+    await p.getByRole('dialog', { name: '请选择要加入的阵营' }).getByRole('button', { name: '确定' }).click();
+    await expect.poll(toasts, { timeout: 10_000 }).toContain('阵营加入成功');
+    await onRoute(p, '/KingdomsCampSelectedPage');
+    expect(uses).toEqual([{ goodId: '72', userId: storedUser.id, raidId: '9', belong: '1' }]);
     expect(flow.pageErrors).toEqual([]);
   });
 
@@ -363,14 +404,19 @@ describe('the kingdoms game', () => {
     await toast(p, '回收装备成功');
     expect(sales).toEqual([{ userId: storedUser.id, bagId: '403' }]);
     const uses = recorder(p, '/app/dorezi/useBag');
+    // The join's reply is held, as a loaded machine holds it, then answered by the stand-in.
+    flow.use(http.post('*/pavo/app/dorezi/useBag', () => delay(1500)));
     await homeTabBuilt(p);
     await top(p).getByRole('button', { name: '通用阵营卡' }).click();
     const factions = p.getByRole('dialog', { name: '请选择要加入的阵营' });
     await factions.getByRole('button', { name: '吴' }).click();
     await factions.getByText('确认要加入吴阵营吗？').waitFor();
     await shot(p, 'kingdoms camp card');
+    // The camp record's reply closes the toast as soon as it answers (a tenth of a second after
+    // the join's): a locator polling from here can look past it, the page's own record cannot.
+    const toasts = await recordToasts(p);
     await factions.getByRole('button', { name: '确定' }).click();
-    await toast(p, '阵营加入成功');
+    await expect.poll(toasts, { timeout: 10_000 }).toContain('阵营加入成功');
     await onRoute(p, '/KingdomsCampSelectedPage');
     expect(uses).toEqual([{ goodId: '72', userId: storedUser.id, raidId: '9', belong: '3' }]);
 

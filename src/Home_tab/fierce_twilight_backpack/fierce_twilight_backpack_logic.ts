@@ -9,7 +9,7 @@ import { BackpackLogicBase, isOutOfStock } from '../../base/game/backpack_base';
 import { appDorEziUseBag, appStarGetStarPowerList } from '../home_http_request';
 import { AppStarGetStarPowerListData, AppStarGetStarPowerListModel } from '../model/appStarGetStarPowerListModel';
 import type { AppDorEziGetDoreziMallOrderByGroupData } from '../model/appDorEziGetDoreziMallOrderByGroupModel';
-import { HomeLogic, findHomeLogic } from '../home/home_logic';
+import { HomeLogic, spendThenHomeTab } from '../home/home_logic';
 import { raidIdOf, showRaidConfirm } from '../fierce_twilight/raid_parts';
 import { FierceTwilightBackpackState } from './fierce_twilight_backpack_state';
 import { showJoinDialog } from './join_dialog';
@@ -121,25 +121,25 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
    * backpack was opened from becomes the my-planet screen.
    */
   appDorEziUseBagCid1Http(starId: string, goodId: string): Promise<void> {
-    return this.guard.run(async () => {
-      const home = this.homeLogic && !this.homeLogic.closed ? this.homeLogic : findHomeLogic();
-      if (!home) return;
+    return this.guard.run(() => {
       const raidId = this.state.raidId;
-      const res = await this.aliveMoney(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId, belong: starId }));
-      let joined = false;
-      handleReply(res, '[背包道具使用]', () => {
-        joined = true;
-      });
-      if (!joined) return;
-      MyTextToast.showMyCustomText('星球加入成功');
-      // Joined after the screen closed: the home tab learns the raid state; no screen is replaced.
-      if (this.closed) {
-        await home.appStarHasStarRaidHttp();
-        return;
-      }
-      this.closeRoute();
-      await home.appStarHasStarRaidHttp();
-      void navigator.replace('/FierceTwilightMyPlanetPage', { raidId });
+      return spendThenHomeTab(
+        this.homeLogic,
+        async () => {
+          const res = await this.aliveMoney(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId, belong: starId }));
+          return handleReply(res, '[背包道具使用]', () => MyTextToast.showMyCustomText('星球加入成功'));
+        },
+        async (home) => {
+          // Joined after the screen closed: the home tab learns the raid state; no screen is replaced.
+          if (this.closed) {
+            await home.appStarHasStarRaidHttp();
+            return;
+          }
+          this.closeRoute();
+          await home.appStarHasStarRaidHttp();
+          void navigator.replace('/FierceTwilightMyPlanetPage', { raidId });
+        },
+      );
     });
   }
 }

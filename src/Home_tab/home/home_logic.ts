@@ -337,3 +337,21 @@ export function findHomeLogic(): HomeLogic | null {
   if (!home) MyTextToast.showMyCustomText(HOME_MISSING_TEXT);
   return home;
 }
+
+/**
+ * The road of a game move that spends (a camp card, a planet ticket) and then goes on through
+ * the home tab's raid hooks. The tab is looked up before the move is sent: without it the road
+ * could not finish, so nothing is spent and the user reads `HOME_MISSING_TEXT`. `known` is the
+ * tab the screen found when it was built, taken while it lives. `spend` sends the move and gives
+ * true when the service took it; only then does `then` run, with the tab found first. The hooks
+ * are called from such a `then` only (a test reads the sources for it).
+ */
+export async function spendThenHomeTab(
+  known: HomeLogic | null,
+  spend: () => Promise<boolean>,
+  then: (home: HomeLogic) => Promise<void>,
+): Promise<void> {
+  const home = known && !known.closed ? known : findHomeLogic();
+  if (!home) return;
+  if (await spend()) await then(home);
+}

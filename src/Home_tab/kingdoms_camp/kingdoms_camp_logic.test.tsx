@@ -6,6 +6,7 @@ import { renderRoutes } from '../../test/render';
 import { useStandInService } from '../../test/service';
 import { answer, startSession, toastTexts } from '../../test/account';
 import { closeAllToasts } from '../../base/my_text_toast';
+import { HomeLogic } from '../home/home_logic';
 import { KingdomsCampLogic } from './kingdoms_camp_logic';
 import { KingdomsCampPage } from './kingdoms_camp_page';
 
@@ -15,6 +16,8 @@ const Empty = () => null;
 
 function openChoice(args: Record<string, unknown> = { raidId: '9' }) {
   startSession();
+  // The home tab opens the camp after a join: a join is sent only while it is there.
+  registry.register(new HomeLogic(), null);
   renderRoutes({ '/Base': Empty, '/KingdomsCampPage': KingdomsCampPage }, '/Base');
   act(() => void navigator.push('/KingdomsCampPage', args));
 }

@@ -1,9 +1,9 @@
-import { Logic } from '../../platform/logic';
+import { Logic, registry } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { handleReply, replyOrFailure } from '../../base/reply';
-import { findHomeLogic } from '../home/home_logic';
+import { HomeLogic, spendThenHomeTab } from '../home/home_logic';
 import {
   appDoreziGetDoreziRaidUserListByGroup,
   appDoreziGetGoodOwnerCountByUserIdGoodId,
@@ -24,6 +24,8 @@ export class KingdomsCampLogic extends Logic {
   state = new KingdomsCampState();
   campList: AppDoreziGetDoreziRaidUserListByGroupData[] = [];
   cardList: AppDoreziGetGoodOwnerCountByUserIdGoodIdData[] = [];
+  /** The home tab, whose raid hooks open the camp after a join; null when no tab shell was alive. */
+  homeLogic: HomeLogic | null = registry.findOrNull(HomeLogic);
   private joining = false;
 
   onInit(): void {
@@ -88,28 +90,27 @@ export class KingdomsCampLogic extends Logic {
     if (await showJoinCampDialog(this.state.campName)) await this.appDoreziJoinRaidHttp(goodId);
   }
 
+  /** The join spends the card: it is sent only once the home tab that opens the camp is found. */
   async appDoreziJoinRaidHttp(goodId: string): Promise<void> {
     if (this.joining) return;
     this.joining = true;
     try {
-      MyTextToast.showMyCustomLoading();
-      const res = await replyOrFailure(
-        this.aliveMoney(
-          appDoreziJoinRaid({
-            userId: mainLogic().userId,
-            raidId: this.state.raidId,
-            belong: this.state.belong,
-            goodId,
-          }),
-        ),
+      const raidId = this.state.raidId;
+      await spendThenHomeTab(
+        this.homeLogic,
+        async () => {
+          MyTextToast.showMyCustomLoading();
+          const res = await replyOrFailure(
+            this.aliveMoney(appDoreziJoinRaid({ userId: mainLogic().userId, raidId, belong: this.state.belong, goodId })),
+          );
+          closeAllToasts();
+          return handleReply(res, '[加入阵营]', () => MyTextToast.showMyCustomText('加入阵营成功'));
+        },
+        async (home) => {
+          await home.appDoreziHasDoreziRaidHttp();
+          await home.appDoreziGetDoreziRaidById1Http(raidId);
+        },
       );
-      closeAllToasts();
-      const joined = handleReply(res, '[加入阵营]', () => MyTextToast.showMyCustomText('加入阵营成功'));
-      if (!joined) return;
-      const home = findHomeLogic();
-      if (!home) return;
-      await home.appDoreziHasDoreziRaidHttp();
-      await home.appDoreziGetDoreziRaidById1Http(this.state.raidId);
     } finally {
       this.joining = false;
     }

@@ -1,10 +1,11 @@
+import { registry } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
 import { BackpackLogicBase, isOutOfStock } from '../../base/game/backpack_base';
 import { isJsonObject } from '../../base/json';
 import { MyTextToast } from '../../base/my_text_toast';
 import { handleReply, replyOrFailure } from '../../base/reply';
 import { textForm } from '../../base/text_form';
-import { findHomeLogic } from '../home/home_logic';
+import { HomeLogic, spendThenHomeTab } from '../home/home_logic';
 import { appDoreziGetDoreziRaidUserListByGroup, appDorEziUseBag, appStarGetBagGoodPrice, appStarSale } from '../home_http_request';
 import type { AppDorEziGetDoreziMallOrderByGroupData } from '../model/appDorEziGetDoreziMallOrderByGroupModel';
 import {
@@ -20,6 +21,8 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
   protected readonly itemsLabel = '[掠夺背包]';
   itemList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
   campList: AppDoreziGetDoreziRaidUserListByGroupData[] = [];
+  /** The home tab, whose raid hooks open the camp after a join; null when no tab shell was alive. */
+  homeLogic: HomeLogic | null = registry.findOrNull(HomeLogic);
   private using = false;
 
   onInit(): void {
@@ -104,20 +107,23 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
     if (await showUseFactionsDialog(this)) await this.appDorEziUseBagCid1Http(this.state.belong, item.goodId);
   }
 
+  /** The join spends the card: it is sent only once the home tab that opens the camp is found. */
   appDorEziUseBagCid1Http(belong: string, goodId: string): Promise<void> {
-    return this.once(async () => {
-      const res = await replyOrFailure(
-        this.aliveMoney(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId: this.state.raidId, belong })),
-      );
-      const joined = handleReply(res, '[背包道具使用]', () => MyTextToast.showMyCustomText('阵营加入成功'));
-      if (!joined) return;
+    return this.once(() => {
       const raidId = this.state.raidId;
-      // Joined after the screen closed: the home tab still learns the raid state.
-      if (!this.closed) this.closeRoute();
-      const home = findHomeLogic();
-      if (!home) return;
-      await home.appDoreziHasDoreziRaidHttp();
-      await home.appDoreziGetDoreziRaidById1Http(raidId);
+      return spendThenHomeTab(
+        this.homeLogic,
+        async () => {
+          const res = await replyOrFailure(this.aliveMoney(appDorEziUseBag({ goodId, userId: mainLogic().userId, raidId, belong })));
+          return handleReply(res, '[背包道具使用]', () => MyTextToast.showMyCustomText('阵营加入成功'));
+        },
+        async (home) => {
+          // Joined after the screen closed: the home tab still learns the raid state.
+          if (!this.closed) this.closeRoute();
+          await home.appDoreziHasDoreziRaidHttp();
+          await home.appDoreziGetDoreziRaidById1Http(raidId);
+        },
+      );
     });
   }
 
