@@ -34,7 +34,7 @@ export class KingdomsPlunderTheMallLogic extends Logic {
     (pageNo, query) => this.appDorEziGetDorEziMallListHttp(pageNo, query),
     () => this.syncGoods(),
     20,
-    () => ({ pid: this.state.pid, cid: this.state.cid }),
+    () => ({ select: { pid: this.state.pid, cid: this.state.cid } }),
   );
 
   get mallListData(): AppDorEziGetDorEziMallListData[] {

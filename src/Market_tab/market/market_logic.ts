@@ -33,21 +33,24 @@ export const MARKET_TABS = [
   { saleType: '1', zone: '1' },
 ] as const;
 
-/** What a page of listings is asked under: the delisted list, or a tab's listings in a price order. */
-type ListingQuery = { delisted: true } | { delisted: false; saleType: string; zone: string; priceSort: number };
+/** Which listings a page is of: the delisted list, or a tab's listings. */
+type ListingSelection = { delisted: true } | { delisted: false; saleType: string; zone: string };
 
 export class MarketLogic extends Logic {
   state = new MarketState();
   main: MainLogic = mainLogic();
   appGoodGetGoodSaleListByGroupModel: AppGoodGetGoodSaleListByGroupModel | undefined;
-  /** The listings shown, paged; a reply that a tab, sort, switch or mode change overtook is dropped. */
-  list = new PagedListController<AppGoodGetGoodSaleListByGroupData, ListingQuery>(
-    (pageNo, query) => this.fetchPage(pageNo, query),
+  /**
+   * The listings shown, paged; a reply that a tab, sort, switch or mode change overtook is dropped.
+   * The price order only reorders a tab's listings (the delisted list has none).
+   */
+  list = new PagedListController<AppGoodGetGoodSaleListByGroupData, ListingSelection, number | undefined>(
+    (pageNo, select, priceSort) => this.fetchPage(pageNo, select, priceSort),
     () => this.listChanged(),
     20,
     () => {
       const { isDelisted, saleType, zone, priceSort } = this.state;
-      return isDelisted ? { delisted: true } : { delisted: false, saleType, zone, priceSort };
+      return isDelisted ? { select: { delisted: true } } : { select: { delisted: false, saleType, zone }, order: priceSort };
     },
   );
   /** The letter groups shown. */
@@ -91,10 +94,16 @@ export class MarketLogic extends Logic {
     this.update();
   }
 
-  private fetchPage(pageNo: number, query: ListingQuery): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
+  private fetchPage(
+    pageNo: number,
+    select: ListingSelection,
+    priceSort = this.state.priceSort,
+  ): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
     this.state.pageNo = pageNo;
     if (pageNo === 1 && this.state.zone !== '1') void this.appGoodIsZhaoMuHttp();
-    return query.delisted ? this.appGoodGetGoodSaleListByGroup2Http(pageNo) : this.appGoodGetGoodSaleListByGroupHttp(pageNo, query);
+    return select.delisted
+      ? this.appGoodGetGoodSaleListByGroup2Http(pageNo)
+      : this.appGoodGetGoodSaleListByGroupHttp(pageNo, { ...select, priceSort });
   }
 
   private readPage(res: unknown, label: string): PageResult<AppGoodGetGoodSaleListByGroupData> | undefined {

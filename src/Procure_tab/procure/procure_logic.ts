@@ -21,7 +21,7 @@ import {
 } from '../../Market_tab/model/appGoodGetGoodSaleListByPinyinModel';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
 import { openCollectible } from '../../Market_tab/open_collectible';
-import { ProcureState, type ProcureQuery } from './procure_state';
+import { ProcureState } from './procure_state';
 
 /** The sort picture of each price order, light and dark: a fixed table, never built from a value. */
 export const SORT_ICONS: Readonly<Record<1 | 2, { light: string; dark: string }>> = {
@@ -42,11 +42,12 @@ export class ProcureLogic extends Logic {
 
   constructor() {
     super();
+    // The area picks the goods; the price order only reorders the same goods.
     this.state.saleList = new PagedListController(
-      (pageNo, query) => this.fetchSalePage(pageNo, query),
+      (pageNo, area: string, priceSort: 1 | 2) => this.fetchSalePage(pageNo, area, priceSort),
       () => this.update(),
       20,
-      (): ProcureQuery => ({ area: this.state.area, priceSort: this.state.priceSortType }),
+      () => ({ select: this.state.area, order: this.state.priceSortType }),
     );
   }
 
@@ -89,7 +90,7 @@ export class ProcureLogic extends Logic {
   }
 
   /** One page of the grouped grid, read whole (`total` included) before anything of it is kept. */
-  private async fetchSalePage(pageNo: number, { area, priceSort }: ProcureQuery): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
+  private async fetchSalePage(pageNo: number, area: string, priceSort: 1 | 2): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
     const res = await this.alive(
       appGoodGetGoodSaleListByGroup({
         pageNo: String(pageNo),
