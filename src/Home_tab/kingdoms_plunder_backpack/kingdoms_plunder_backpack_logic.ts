@@ -18,7 +18,6 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
   state = new KingdomsPlunderBackpackState();
   protected readonly pid = '1';
   protected readonly itemsLabel = '[掠夺背包]';
-  itemList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
   campList: AppDoreziGetDoreziRaidUserListByGroupData[] = [];
   private using = false;
 
@@ -29,8 +28,9 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
     void this.onRefresh();
   }
 
-  protected showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void {
-    this.itemList = items;
+  /** The items of the kind shown. */
+  get itemList(): AppDorEziGetDoreziMallOrderByGroupData[] {
+    return this.items.rows;
   }
 
   private send(request: Promise<unknown>): Promise<unknown> {

@@ -4,6 +4,7 @@ import { isJsonObject } from '../../base/json';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { PagedListController, type PageResult } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
+import { SelectionRows } from '../../base/selection_rows';
 import { textForm } from '../../base/text_form';
 import { mainLogic, type MainLogic } from '../../main/main_logic';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
@@ -53,11 +54,13 @@ export class MarketLogic extends Logic {
       return isDelisted ? { select: { delisted: true } } : { select: { delisted: false, saleType, zone }, order: priceSort };
     },
   );
-  /** The letter groups shown. */
-  groups: AppGoodGetGoodSaleListByPinyinData[] = [];
+  /** The letter groups, of the tab they were asked under. */
+  readonly letterGroups = new SelectionRows<AppGoodGetGoodSaleListByPinyinData, { saleType: string; zone: string }>(() => ({
+    saleType: this.state.saleType,
+    zone: this.state.zone,
+  }));
   /** The last collectible record fetched for the details. */
   appGoodGetGoodCalendarListData: AppGoodGetGoodCalendarListData | undefined;
-  private pinyinRequest = 0;
 
   onInit(): void {
     this.onRefreshFirst();
@@ -72,9 +75,14 @@ export class MarketLogic extends Logic {
     else void this.onRefresh();
   }
 
+  /** The letter groups shown: the selected tab's only. */
+  get groups(): AppGoodGetGoodSaleListByPinyinData[] {
+    return this.letterGroups.rows;
+  }
+
   /** Page 1 of the listings; the recruitment check goes with it (see `fetchPage`). */
   onRefresh(): Promise<void> {
-    this.pinyinRequest++;
+    this.letterGroups.overtake();
     return this.list.refresh();
   }
 
@@ -135,12 +143,11 @@ export class MarketLogic extends Logic {
   }
 
   async appGoodGetGoodSaleListByPinyinHttp(): Promise<void> {
-    const request = ++this.pinyinRequest;
-    const { saleType, zone } = this.state;
-    const res = await this.alive(appGoodGetGoodSaleListByPinyin({ pageNo: '1', saleType, zone }));
-    if (request !== this.pinyinRequest) return;
+    const asked = this.letterGroups.ask();
+    const res = await this.alive(appGoodGetGoodSaleListByPinyin({ pageNo: '1', ...asked.select }));
+    if (!asked.current()) return;
     handleReply(res, '[市场寄售拼音列表]', (ok) => {
-      this.groups = AppGoodGetGoodSaleListByPinyinModel.fromJson(ok).data;
+      asked.keep(AppGoodGetGoodSaleListByPinyinModel.fromJson(ok).data);
       this.update();
     });
   }

@@ -2,6 +2,7 @@ import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
 import { isJsonObject } from '../../base/json';
 import { handleReply } from '../../base/reply';
+import { SelectionRows } from '../../base/selection_rows';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
 import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import { appGoodGetGoodSaleArea } from '../procure_http_request';
@@ -35,10 +36,10 @@ export const SORT_ICONS: Readonly<Record<1 | 2, { light: string; dark: string }>
  */
 export class ProcureLogic extends Logic {
   state = new ProcureState();
-  pinyinList: AppGoodGetGoodSaleListByPinyinData[] = [];
+  /** The letter groups, of the area they were asked under. */
+  readonly letterGroups = new SelectionRows<AppGoodGetGoodSaleListByPinyinData, string>(() => this.state.area);
   areaList: AppGoodGetGoodSaleAreaData[] = [];
   goodData = AppGoodGetGoodCalendarListData.empty();
-  private pinyinTicket = 0;
 
   constructor() {
     super();
@@ -49,6 +50,11 @@ export class ProcureLogic extends Logic {
       20,
       () => ({ select: this.state.area, order: this.state.priceSortType }),
     );
+  }
+
+  /** The letter groups shown: the chosen area's only. */
+  get pinyinList(): AppGoodGetGoodSaleListByPinyinData[] {
+    return this.letterGroups.rows;
   }
 
   get saleList(): AppGoodGetGoodSaleListByGroupData[] {
@@ -106,13 +112,13 @@ export class ProcureLogic extends Logic {
 
   /** The letter groups; a reply overtaken by a newer request (an area, a mode switch) is dropped. */
   async appGoodGetGoodSaleListByPinyinHttp(): Promise<void> {
-    const ticket = ++this.pinyinTicket;
+    const asked = this.letterGroups.ask();
     const res = await this.alive(
-      appGoodGetGoodSaleListByPinyin({ pageNo: '1', saleType: '1', zone: '0', isInvoice: '1', area: this.state.area }),
+      appGoodGetGoodSaleListByPinyin({ pageNo: '1', saleType: '1', zone: '0', isInvoice: '1', area: asked.select }),
     );
-    if (ticket !== this.pinyinTicket) return;
+    if (!asked.current()) return;
     handleReply(res, '[市场寄售拼音列表]', (ok) => {
-      this.pinyinList = AppGoodGetGoodSaleListByPinyinModel.fromJson(ok).data;
+      asked.keep(AppGoodGetGoodSaleListByPinyinModel.fromJson(ok).data);
       this.update();
     });
   }
