@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { api, ok, page as pageOf, type Fields } from '../mocks/reply';
-import { blindCalendar, presaleCalendar, resetHomeSamples } from '../mocks/home';
+import { api, fail, ok, page as pageOf, type Fields } from '../mocks/reply';
+import { blindCalendar, presaleCalendar, procurePage, resetHomeSamples } from '../mocks/home';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { openApp, pullDown, setupFlows, shot } from './harness';
 
@@ -208,6 +208,33 @@ describe('procurement', () => {
     await flow.page.mouse.click(box.x + box.width / 2, box.y + 45);
     await expect.poll(() => bar.getByRole('option', { selected: true }).textContent()).toBe('C');
     await shot(flow.page, 'procurement letters');
+    expect(flow.pageErrors).toEqual([]);
+  });
+
+  it('价格排序 keeps the goods shown while the new order is on its way and when it is refused', async () => {
+    let release: (() => void) | undefined;
+    flow.use(
+      api('/app/good/getGoodSaleListByGroup', ({ body }) => {
+        if (body.priceSort !== '2') return procurePage(body);
+        return new Promise((resolve) => (release = () => resolve(fail('服务繁忙'))));
+      }),
+    );
+    await openShell(flow.page, {}, '#/ProcurePage');
+    await expect.poll(() => routeName(flow.page)).toBe('/ProcurePage');
+    const cells = flow.page.getByTestId('procure-cell');
+    await cells.first().waitFor();
+    const before = await cells.allTextContents();
+
+    await flow.page.getByRole('button', { name: /价格排序/ }).click();
+    await expect.poll(() => release !== undefined, { timeout: 10_000 }).toBe(true);
+    expect(await cells.allTextContents()).toEqual(before);
+    expect(await flow.page.getByText('暂无采购商品~').count()).toBe(0);
+    await shot(flow.page, 'procurement new order held');
+    release!();
+    await flow.page.getByText('服务繁忙', { exact: true }).first().waitFor();
+    expect(await cells.allTextContents()).toEqual(before);
+    expect(await flow.page.getByText('暂无采购商品~').count()).toBe(0);
+    await shot(flow.page, 'procurement new order refused');
     expect(flow.pageErrors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, fail, ok, page as pageOf } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { CAPTCHA_CODE, listing, marketRecord } from '../mocks/market';
+import { CAPTCHA_CODE, letterGroups, listing, marketRecord, starLetterGroups } from '../mocks/market';
 import { openApp, recorder, setupFlows, shot, TAP_GUARD_MS, touchDrag, untilSecondTap } from './harness';
 
 const flow = setupFlows();
@@ -162,6 +162,49 @@ describe('collectibles market', () => {
     expect(await top(p).getByText(/^元市组|42\.50起/).count()).toBe(0);
     await shot(p, 'market star tab paged');
     expect(lists.map((b) => `${b.pageNo}/${b.saleType}`)).toEqual(['1/1', '1/2', '1/2', '2/2']);
+  });
+
+  it('1c: letter mode on "星市" never shows 流转\'s groups, held or refused; a tap on 星市 again asks again', async () => {
+    const p = flow.page;
+    let release: (() => void) | undefined;
+    let refuse = true;
+    flow.use(
+      api('/app/good/getGoodSaleListByPinyin', ({ body }) => {
+        if (body.saleType !== '2') return ok(letterGroups);
+        if (!refuse) return ok(starLetterGroups);
+        return new Promise((resolve) => (release = () => resolve(fail('服务繁忙'))));
+      }),
+    );
+    const letters = recorder(p, '/app/good/getGoodSaleListByPinyin');
+    await openMarket(p);
+    await top(p).getByRole('button', { name: '字母模式' }).click();
+    const list = top(p).getByTestId('letter-list');
+    await list.getByText('青鸾秘匣').waitFor();
+    const prices = top(p).getByTestId('card-price');
+
+    await top(p).getByRole('tab', { name: '星市' }).click();
+    await expect.poll(() => release !== undefined, { timeout: 10_000 }).toBe(true);
+    expect([await list.count(), await prices.count()]).toEqual([0, 0]);
+    await shot(p, 'market star letters held');
+    release!();
+    await toast(p, '服务繁忙');
+    expect([await list.count(), await prices.count()]).toEqual([0, 0]);
+    await shot(p, 'market star letters refused');
+
+    refuse = false;
+    await top(p).getByRole('tab', { name: '星市' }).click();
+    await list.getByText('星河入梦').waitFor();
+    expect(await prices.allTextContents()).toEqual(['125.5起', '125.5起']);
+    expect(await prices.locator('img[alt="星币"]').count()).toBe(2);
+    await shot(p, 'market star letters');
+    expect(letters.map((b) => b.saleType)).toEqual(['1', '2', '2']);
+
+    const details = recorder(p, '/app/good/getGoodSaleById');
+    await list.getByText('星河入梦').click();
+    await onRoute(p, '/CollectionDetailsPage');
+    expect(details.map((b) => b.id)).toEqual(['s-star-1']);
+    expect(flow.pageErrors).toEqual([]);
+    expect(flow.unhandled).toEqual([]);
   });
 
   it('2: a consignment bought in yuan with its discount; a double tap sends one purchase', async () => {

@@ -216,7 +216,8 @@ export const procureGoods = Array.from({ length: 25 }, (_, i) => ({
   saleType: '1',
 }));
 
-function procurePage(body: Fields): Reply {
+/** A page of procurement's goods of an area, in a price order. */
+export function procurePage(body: Fields): Reply {
   const rows = procureGoods
     .filter((good) => !body.area || good.area === body.area)
     .sort((a, b) => (body.priceSort === '2' ? Number(b.price) - Number(a.price) : Number(a.price) - Number(b.price)));

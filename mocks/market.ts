@@ -120,8 +120,8 @@ export const delistedListings = [
 ];
 
 /** One good of a letter group (a listing with its sale type). */
-export function letterItem(id: string, goodId: string, name: string, price: string): Record<string, string> {
-  return { ...listing(id, goodId, name, price), saleType: '1' };
+export function letterItem(id: string, goodId: string, name: string, price: string, saleType = '1'): Record<string, string> {
+  return { ...listing(id, goodId, name, price), saleType };
 }
 
 /** Letter mode: the service's own groups, in its order. */
@@ -134,6 +134,12 @@ export const letterGroups = [
   { pinyin: 't', data: [letterItem('s-fill-10', '30', '桃源', '3500'), letterItem('s-fill-21', '41', '天山', '6250')] },
   { pinyin: 'x', data: [letterItem('s-fill-17', '37', '潇湘', '5250')] },
   { pinyin: 'z', data: [letterItem('s-fill-1', '21', '竹影', '1250')] },
+];
+
+/** Letter mode of tab "星市": its star-coin consignments' own groups. */
+export const starLetterGroups = [
+  { pinyin: 'q', data: [letterItem('s-box-4', '3', '青鸾秘匣', '12550', '2')] },
+  { pinyin: 'x', data: [letterItem('s-star-1', '6', '星河入梦', '12550', '2')] },
 ];
 
 /** The consignments of one work (the blind box "3"). */
@@ -198,7 +204,10 @@ export const marketHandlers: HttpHandler[] = [
     return page(body.priceSort === '2' ? [...rows].reverse() : rows, body);
   }),
   api('/app/good/getGoodSaleListByGroup2', ({ body }) => page(delistedListings, body)),
-  api('/app/good/getGoodSaleListByPinyin', ({ body }) => ok(body.zone === '1' ? [] : letterGroups)),
+  api('/app/good/getGoodSaleListByPinyin', ({ body }) => {
+    if (body.zone === '1') return ok([]);
+    return ok(body.saleType === '2' ? starLetterGroups : letterGroups);
+  }),
   // The market's stage: the plunder window is open.
   api('/app/good/isZhaomu', () => ({ code: -1, msg: '' })),
   api('/app/good/getGoodSaleById', ({ body }) => {

@@ -134,7 +134,7 @@ describe('PagedListController', () => {
           : { rows: rows((pageNo - 1) * 20, 20).map((n) => `${query.tab}${n}`), total: 45 };
         return new Promise<PageResult<string> | undefined>((resolve) => pending.push(() => resolve(answer)));
       });
-      const list = new PagedListController(fetch, () => {}, 20, () => ({ tab }));
+      const list = new PagedListController(fetch, () => {}, 20, () => ({ select: { tab } }));
       /** Lets every request on its way answer. */
       const settle = async () => {
         while (pending.length > 0) pending.shift()!();
@@ -210,6 +210,90 @@ describe('PagedListController', () => {
       await t.run(tabs);
       expect(tabs.asked).toEqual(t.asked);
       expect([tabs.list.rows[0], tabs.list.rows.length, tabs.list.rows.every((r) => r[0] === t.first[0])]).toEqual([t.first, t.count, true]);
+    });
+  });
+
+  describe('a new order keeps the rows of the selection shown', () => {
+    // 'A2-3' is row 3 of tab A in price order 2.
+    function ordered(refused: string[] = []) {
+      const now = { tab: 'A', order: 1 };
+      const asked: string[] = [];
+      const pending: Array<() => void> = [];
+      const fetch = vi.fn((pageNo: number, tab: string, order: number) => {
+        const name = `${tab}${order} p${pageNo}`;
+        asked.push(name);
+        const answer = refused.includes(name)
+          ? undefined
+          : { rows: rows((pageNo - 1) * 20, 20).map((n) => `${tab}${order}-${n}`), total: 45 };
+        return new Promise<PageResult<string> | undefined>((resolve) => pending.push(() => resolve(answer)));
+      });
+      const list = new PagedListController(fetch, () => {}, 20, () => ({ select: now.tab, order: now.order }));
+      const settle = async () => {
+        while (pending.length > 0) pending.shift()!();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      const change = (next: Partial<typeof now>) => (Object.assign(now, next), void list.refresh());
+      return { list, asked, settle, change };
+    }
+    /** The tab and order of every row shown ('A1' for all rows of tab A in order 1). */
+    const kinds = (list: { rows: string[] }) => [...new Set(list.rows.map((r) => r.split('-')[0]))];
+
+    it.each<{ name: string; refused?: string[]; run: (t: ReturnType<typeof ordered>) => Promise<unknown>; asked: string[]; shown: string[]; count: number }>([
+      {
+        name: 'held: the old order stays on screen until the new page 1 arrives',
+        run: async ({ list, settle, change }) => {
+          change({ order: 2 });
+          expect([kinds(list), list.rows.length, list.loading, list.isEmpty]).toEqual([['A1'], 20, true, false]);
+          await settle();
+        },
+        asked: ['A1 p1', 'A2 p1'],
+        shown: ['A2'],
+        count: 20,
+      },
+      {
+        name: 'refused: the rows stay, and load-more continues the order they came in',
+        refused: ['A2 p1'],
+        run: async ({ list, settle, change }) => {
+          change({ order: 2 });
+          await settle();
+          expect([list.failed, list.isEmpty, list.hasMore]).toEqual([true, false, true]);
+          await Promise.all([list.loadMore(), settle()]);
+        },
+        asked: ['A1 p1', 'A2 p1', 'A1 p2'],
+        shown: ['A1'],
+        count: 40,
+      },
+      {
+        name: 'a new tab while the new order is on its way still drops the rows at once',
+        refused: ['B2 p1'],
+        run: async ({ list, settle, change }) => {
+          change({ order: 2 });
+          change({ tab: 'B' });
+          expect(list.rows).toEqual([]);
+          await settle();
+        },
+        asked: ['A1 p1', 'A2 p1', 'B2 p1'],
+        shown: [],
+        count: 0,
+      },
+      {
+        name: 'two orders in a row: only the newest page lands',
+        run: async ({ settle, change }) => {
+          change({ order: 2 });
+          change({ order: 1 });
+          await settle();
+        },
+        asked: ['A1 p1', 'A2 p1', 'A1 p1'],
+        shown: ['A1'],
+        count: 20,
+      },
+    ])('$name', async (t) => {
+      const o = ordered(t.refused);
+      void o.list.start();
+      await o.settle();
+      await t.run(o);
+      expect(o.asked).toEqual(t.asked);
+      expect([kinds(o.list), o.list.rows.length]).toEqual([t.shown, t.count]);
     });
   });
 });

@@ -14,13 +14,27 @@ export interface PageResult<T> {
 }
 
 /**
- * Asks for one page. `query` is what the list's rows are asked under (a tab, a filter), as the
- * list's `query` gave it when page 1 went out: later pages go under the same one.
+ * What a list's rows are asked under, in two parts. `select` picks which rows there are (a tab, a
+ * kind, an area, a filter); `order` only puts the same rows in another order (a price order). A
+ * list without either gives neither.
  */
-export type FetchPage<T, Q = undefined> = (pageNo: number, query: Q) => Promise<PageResult<T> | undefined>;
+export type ListQuery<S = undefined, O = undefined> = { select: S } & (undefined extends O ? { order?: O } : { order: O });
 
-/** Two queries are the same when they read the same as JSON. */
-const queryKey = (query: unknown): string => JSON.stringify(query) ?? '';
+/**
+ * Asks for one page, under the selection and order the list's `query` gave when page 1 went out:
+ * later pages go under the same ones.
+ */
+export type FetchPage<T, S = undefined, O = undefined> = (pageNo: number, select: S, order: O) => Promise<PageResult<T> | undefined>;
+
+/** Two selections are the same when they read the same as JSON. */
+export const selectionKey = (select: unknown): string => JSON.stringify(select) ?? '';
+
+/** The query the rows (or the page on its way) belong to. */
+interface AskedQuery<S, O> {
+  select: S;
+  order: O;
+  key: string;
+}
 
 /**
  * The rows of a paged list, owned by a screen logic. The logic starts it (`start`) at the
@@ -31,12 +45,13 @@ const queryKey = (query: unknown): string => JSON.stringify(query) ?? '';
  * was, so the next try asks for the same page; a reply that is no longer current (a refresh
  * or a reset overtook it) is dropped.
  *
- * The rows on screen always belong to the query shown: a refresh under another query (a tab or
- * filter tapped since) drops the old rows at once, so a refused page 1 leaves the new query's
- * empty state rather than the old query's rows; load-more continues the query the rows came
- * under. A refresh under the same query keeps its rows until page 1 arrives.
+ * The rows on screen always belong to the selection shown: a refresh under another selection (a
+ * tab or filter tapped since) drops the old rows at once, so a refused page 1 leaves the new
+ * selection's empty state rather than the old one's rows. A refresh under the same selection (a
+ * pull-down, or a new order of the same rows) keeps them until page 1 arrives, and keeps them
+ * when it is refused. Load-more continues the selection and order the rows came under.
  */
-export class PagedListController<T, Q = undefined> {
+export class PagedListController<T, S = undefined, O = undefined> {
   rows: T[] = [];
   pageNo = 0;
   total = 0;
@@ -51,15 +66,15 @@ export class PagedListController<T, Q = undefined> {
   ended = false;
   private generation = 0;
   private inflight: Promise<void> | undefined;
-  /** The query the rows (and the page on its way) belong to; unset before the first page 1. */
-  private shown: { query: Q; key: string } | undefined;
+  /** The query the rows belong to; unset before the first page 1. */
+  private shown: AskedQuery<S, O> | undefined;
 
   constructor(
-    private readonly fetchPage: FetchPage<T, Q>,
+    private readonly fetchPage: FetchPage<T, S, O>,
     private readonly onChange: () => void,
     readonly pageSize = 20,
-    /** The query the screen shows now; a list without tabs or filters has none. */
-    private readonly query: () => Q = () => undefined as Q,
+    /** The selection and order the screen shows now; a list without tabs, filters or orders has none. */
+    private readonly query: () => ListQuery<S, O> = () => ({ select: undefined }) as ListQuery<S, O>,
   ) {}
 
   get hasMore(): boolean {
@@ -78,24 +93,28 @@ export class PagedListController<T, Q = undefined> {
   }
 
   /**
-   * Loads page 1 of the query shown. Under the rows' own query they are replaced only when it
-   * arrives; under another one they go at once.
+   * Loads page 1 of the query shown. Under the rows' own selection they are replaced only when
+   * it arrives (whatever its order); under another one they go at once.
    */
   refresh(): Promise<void> {
     const generation = ++this.generation;
-    const query = this.query();
-    const key = queryKey(query);
-    if (this.shown && this.shown.key !== key) this.forgetRows();
-    this.shown = { query, key };
+    const { select, order } = this.query();
+    const asked: AskedQuery<S, O> = { select, order: order as O, key: selectionKey(select) };
+    if (!this.shown || this.shown.key !== asked.key) {
+      this.forgetRows();
+      // The rows now shown (none) are the new selection's.
+      this.shown = asked;
+    }
     this.started = true;
     this.loading = true;
     this.onChange();
     const run = (async () => {
-      const result = await this.fetchPage(1, query);
+      const result = await this.fetchPage(1, asked.select, asked.order);
       if (generation !== this.generation) return;
       this.loading = false;
       this.inflight = undefined;
       if (result) {
+        this.shown = asked;
         this.rows = result.rows;
         this.total = result.total;
         this.pageNo = 1;
@@ -121,7 +140,7 @@ export class PagedListController<T, Q = undefined> {
     const generation = this.generation;
     const next = this.pageNo + 1;
     this.loading = true;
-    const run = this.fetchPage(next, this.shown.query);
+    const run = this.fetchPage(next, this.shown.select, this.shown.order);
     this.inflight = run.then(() => undefined);
     const result = await run;
     if (generation !== this.generation) return;
@@ -204,7 +223,7 @@ export function pullToRefreshDefaultsSet(): boolean {
 
 /** What a view reads of a list and asks of it, whatever query its rows are asked under. */
 export type ShownList<T> = Pick<
-  PagedListController<T, unknown>,
+  PagedListController<T, unknown, unknown>,
   'rows' | 'pageNo' | 'loaded' | 'failed' | 'loading' | 'hasMore' | 'isEmpty' | 'refresh' | 'loadMore'
 >;
 

@@ -221,3 +221,55 @@ describe('the rows on screen belong to the tab or filter shown', () => {
     expect(asked.filter((a) => a !== 'A1')).toEqual(['B1', 'B1', 'B2']);
   });
 });
+
+/** A screen whose list has a price order beside its selection. */
+interface Ordered<L extends Logic> {
+  name: string;
+  path: `/app/${string}`;
+  open: () => L;
+  list: (logic: L) => ShownList<unknown>;
+  /** Taps the price order. */
+  sort: (logic: L) => void;
+}
+
+function ordered<L extends Logic>(s: Ordered<L>): Ordered<Logic> {
+  return s as unknown as Ordered<Logic>;
+}
+
+const orderedScreens: Array<Ordered<Logic>> = [
+  ordered({
+    name: 'the market\'s 价格排序',
+    path: '/app/good/getGoodSaleListByGroup',
+    open: () => opened(new MarketLogic(), {}, (l) => void l.onRefresh()),
+    list: (l) => l.list,
+    sort: (l) => l.tapPriceSortType(),
+  }),
+  ordered({
+    name: 'procurement\'s 价格排序',
+    path: '/app/good/getGoodSaleListByGroup',
+    open: () => opened(new ProcureLogic(), {}, (l) => void l.onRefresh()),
+    list: (l) => l.state.saleList,
+    sort: (l) => l.tapPriceSortType(),
+  }),
+];
+
+describe('a new price order keeps the goods it only reorders', () => {
+  it.each(orderedScreens)('$name, held and then refused', async ({ path, open, list, sort }) => {
+    let hold: (() => void) | undefined;
+    answer(path, (body) => {
+      if (body.priceSort === '1') return page(rows('A'), body);
+      return new Promise((resolve) => (hold = () => resolve({ code: 3, msg: '稍后再试' })));
+    });
+    const logic = open();
+    const shown = list(logic);
+    await vi.waitFor(() => expect(shown.loaded && !shown.loading).toBe(true));
+
+    sort(logic);
+    await vi.waitFor(() => expect(hold).toBeDefined());
+    expect([shown.rows.length, shown.isEmpty]).toEqual([20, false]);
+    hold!();
+    await vi.waitFor(() => expect(toastTexts()).toContain('稍后再试'));
+    await vi.waitFor(() => expect(shown.loading).toBe(false));
+    expect([shown.rows.length, shown.isEmpty, shown.hasMore]).toEqual([20, false, true]);
+  });
+});

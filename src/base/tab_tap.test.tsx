@@ -7,6 +7,7 @@ import { useStandInService } from '../test/service';
 import { answer, startSession } from '../test/account';
 import { MyCommissionPage } from '../User_tab/my_commission/my_commission_page';
 import { StarCoinPage } from '../User_tab/star_coin/star_coin_page';
+import { MarketPage } from '../Market_tab/market/market_page';
 import { UserInvoiceInformationApplyNextPage } from '../User_tab/user_invoice_information_apply_next/user_invoice_information_apply_next_page';
 import { UserInvoiceInformationApplyNextLogic } from '../User_tab/user_invoice_information_apply_next/user_invoice_information_apply_next_logic';
 import { AppUserInvoiceGetGoodOrderListGroupByFromData } from '../User_tab/model/appUserInvoiceGetGoodOrderListGroupByFromModel';
@@ -19,6 +20,7 @@ const seller = () => AppUserInvoiceGetGoodOrderListGroupByFromData.fromJson({ us
 const screens: Array<[string, ComponentType, () => Record<string, unknown>, `/app/${string}`, string]> = [
   ['commission records', MyCommissionPage, () => ({}), '/app/user/getUserYueDetailList', '全部'],
   ['star-coin records', StarCoinPage, () => ({}), '/app/user/getUserCoinDetailList', '星币记录'],
+  ['the market', MarketPage, () => ({}), '/app/good/getGoodSaleListByGroup', '流转'],
   ['invoice orders of a seller', UserInvoiceInformationApplyNextPage, () => ({ data: seller() }), '/app/user/invoice/getGoodOrderListFrom', '未开票'],
 ];
 

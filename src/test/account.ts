@@ -37,8 +37,8 @@ export function startSession({
   return registry.register(new MainLogic(), null);
 }
 
-/** Answers an endpoint for this test and keeps the bodies it was sent, in order. */
-export function answer(path: `/app/${string}`, reply: Reply | ((body: Fields) => Reply)): Fields[] {
+/** Answers an endpoint for this test (a reply may wait) and keeps the bodies it was sent, in order. */
+export function answer(path: `/app/${string}`, reply: Reply | ((body: Fields) => Reply | Promise<Reply>)): Fields[] {
   const bodies: Fields[] = [];
   server.use(
     api(path, ({ body }) => {

@@ -24,7 +24,6 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
   state = new FierceTwilightBackpackState();
   protected readonly pid = '2';
   protected readonly itemsLabel = '[星球争霸背包]';
-  goodList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
   starList: AppStarGetStarPowerListData[] = [];
   /** The home tab's logic, for the raid state after a join; null when no tab shell is alive. */
   homeLogic: HomeLogic | null = registry.findOrNull(HomeLogic);
@@ -32,8 +31,9 @@ export class FierceTwilightBackpackLogic extends BackpackLogicBase {
   /** The my-planet screen this backpack was opened from, if any. */
   private readonly opener = registry.findOrNull(FierceTwilightMyPlanetLogic);
 
-  protected showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void {
-    this.goodList = items;
+  /** The items of the kind shown. */
+  get goodList(): AppDorEziGetDoreziMallOrderByGroupData[] {
+    return this.items.rows;
   }
 
   override onInit(): void {

@@ -23,7 +23,7 @@ export class HomeNewActivityLogic extends Logic {
       (pageNo, type) => this.fetchPage(pageNo, type),
       () => this.update(),
       20,
-      () => this.state.type,
+      () => ({ select: this.state.type }),
     );
   }
 

@@ -19,7 +19,6 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
   state = new KingdomsPlunderBackpackState();
   protected readonly pid = '1';
   protected readonly itemsLabel = '[掠夺背包]';
-  itemList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
   campList: AppDoreziGetDoreziRaidUserListByGroupData[] = [];
   /** The home tab, whose raid hooks open the camp after a join; null when no tab shell was alive. */
   homeLogic: HomeLogic | null = registry.findOrNull(HomeLogic);
@@ -32,8 +31,9 @@ export class KingdomsPlunderBackpackLogic extends BackpackLogicBase {
     void this.onRefresh();
   }
 
-  protected showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void {
-    this.itemList = items;
+  /** The items of the kind shown. */
+  get itemList(): AppDorEziGetDoreziMallOrderByGroupData[] {
+    return this.items.rows;
   }
 
   private send(request: Promise<unknown>): Promise<unknown> {

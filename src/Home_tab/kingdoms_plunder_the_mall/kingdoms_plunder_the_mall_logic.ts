@@ -3,6 +3,7 @@ import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { PagedListController, readPage } from '../../base/paged_list';
 import { handleReply, replyOrFailure } from '../../base/reply';
+import { SelectionRows } from '../../base/selection_rows';
 import {
   appDorEziGetDorEziMallActivityList,
   appDorEziGetDorEziMallByActivityId,
@@ -26,7 +27,8 @@ import { KingdomsPlunderTheMallState } from './kingdoms_plunder_the_mall_state';
 export class KingdomsPlunderTheMallLogic extends Logic {
   state = new KingdomsPlunderTheMallState();
   typeList1Data: AppDorEziGetDorEziMallTypeList1Data[] = [];
-  typeListData: AppDorEziGetDoreziMallTypeListData[] = [];
+  /** The sub-categories, of the category they were asked under. */
+  readonly subCategories = new SelectionRows<AppDorEziGetDoreziMallTypeListData, string>(() => this.state.pid);
   mallListModel = AppDorEziGetDorEziMallListModel.empty();
   activityListData: AppDorEziGetDorEziMallActivityListData[] = [];
   /** The goods grid of the category and sub-category shown. */
@@ -34,8 +36,13 @@ export class KingdomsPlunderTheMallLogic extends Logic {
     (pageNo, query) => this.appDorEziGetDorEziMallListHttp(pageNo, query),
     () => this.syncGoods(),
     20,
-    () => ({ pid: this.state.pid, cid: this.state.cid }),
+    () => ({ select: { pid: this.state.pid, cid: this.state.cid } }),
   );
+
+  /** The sub-categories shown: the chosen category's only, so none of them pairs with another category. */
+  get typeListData(): AppDorEziGetDoreziMallTypeListData[] {
+    return this.subCategories.rows;
+  }
 
   get mallListData(): AppDorEziGetDorEziMallListData[] {
     return this.goods.rows;
@@ -90,9 +97,11 @@ export class KingdomsPlunderTheMallLogic extends Logic {
   }
 
   async appDorEziGetDoreziMallTypeListHttp(): Promise<void> {
-    const res = await this.send(appDorEziGetDoreziMallTypeList({ userId: mainLogic().userId, pid: this.state.pid }));
+    const asked = this.subCategories.ask();
+    const res = await this.send(appDorEziGetDoreziMallTypeList({ userId: mainLogic().userId, pid: asked.select }));
+    if (!asked.current()) return;
     handleReply(res, '[商品类型]', (ok) => {
-      this.typeListData = AppDorEziGetDoreziMallTypeListModel.fromJson(ok).data;
+      asked.keep(AppDorEziGetDoreziMallTypeListModel.fromJson(ok).data);
       this.update();
     });
   }

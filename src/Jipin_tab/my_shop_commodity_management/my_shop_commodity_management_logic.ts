@@ -43,7 +43,7 @@ export class MyShopCommodityManagementLogic extends Logic {
     (pageNo, filters) => this.appGetMallGetMallGoodListByStoreIdHttp(pageNo, filters),
     () => this.update(),
     20,
-    () => this.filters(),
+    () => ({ select: this.filters() }),
   );
 
   get commodityList(): AppGetMallGetMallGoodListByStoreIdData[] {

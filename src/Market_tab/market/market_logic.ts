@@ -4,6 +4,7 @@ import { isJsonObject } from '../../base/json';
 import { closeAllToasts, MyTextToast } from '../../base/my_text_toast';
 import { PagedListController, type PageResult } from '../../base/paged_list';
 import { handleReply } from '../../base/reply';
+import { SelectionRows } from '../../base/selection_rows';
 import { textForm } from '../../base/text_form';
 import { mainLogic, type MainLogic } from '../../main/main_logic';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
@@ -33,28 +34,33 @@ export const MARKET_TABS = [
   { saleType: '1', zone: '1' },
 ] as const;
 
-/** What a page of listings is asked under: the delisted list, or a tab's listings in a price order. */
-type ListingQuery = { delisted: true } | { delisted: false; saleType: string; zone: string; priceSort: number };
+/** Which listings a page is of: the delisted list, or a tab's listings. */
+type ListingSelection = { delisted: true } | { delisted: false; saleType: string; zone: string };
 
 export class MarketLogic extends Logic {
   state = new MarketState();
   main: MainLogic = mainLogic();
   appGoodGetGoodSaleListByGroupModel: AppGoodGetGoodSaleListByGroupModel | undefined;
-  /** The listings shown, paged; a reply that a tab, sort, switch or mode change overtook is dropped. */
-  list = new PagedListController<AppGoodGetGoodSaleListByGroupData, ListingQuery>(
-    (pageNo, query) => this.fetchPage(pageNo, query),
+  /**
+   * The listings shown, paged; a reply that a tab, sort, switch or mode change overtook is dropped.
+   * The price order only reorders a tab's listings (the delisted list has none).
+   */
+  list = new PagedListController<AppGoodGetGoodSaleListByGroupData, ListingSelection, number | undefined>(
+    (pageNo, select, priceSort) => this.fetchPage(pageNo, select, priceSort),
     () => this.listChanged(),
     20,
     () => {
       const { isDelisted, saleType, zone, priceSort } = this.state;
-      return isDelisted ? { delisted: true } : { delisted: false, saleType, zone, priceSort };
+      return isDelisted ? { select: { delisted: true } } : { select: { delisted: false, saleType, zone }, order: priceSort };
     },
   );
-  /** The letter groups shown. */
-  groups: AppGoodGetGoodSaleListByPinyinData[] = [];
+  /** The letter groups, of the tab they were asked under. */
+  readonly letterGroups = new SelectionRows<AppGoodGetGoodSaleListByPinyinData, { saleType: string; zone: string }>(() => ({
+    saleType: this.state.saleType,
+    zone: this.state.zone,
+  }));
   /** The last collectible record fetched for the details. */
   appGoodGetGoodCalendarListData: AppGoodGetGoodCalendarListData | undefined;
-  private pinyinRequest = 0;
 
   onInit(): void {
     this.onRefreshFirst();
@@ -69,9 +75,14 @@ export class MarketLogic extends Logic {
     else void this.onRefresh();
   }
 
+  /** The letter groups shown: the selected tab's only. */
+  get groups(): AppGoodGetGoodSaleListByPinyinData[] {
+    return this.letterGroups.rows;
+  }
+
   /** Page 1 of the listings; the recruitment check goes with it (see `fetchPage`). */
   onRefresh(): Promise<void> {
-    this.pinyinRequest++;
+    this.letterGroups.overtake();
     return this.list.refresh();
   }
 
@@ -91,10 +102,16 @@ export class MarketLogic extends Logic {
     this.update();
   }
 
-  private fetchPage(pageNo: number, query: ListingQuery): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
+  private fetchPage(
+    pageNo: number,
+    select: ListingSelection,
+    priceSort = this.state.priceSort,
+  ): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
     this.state.pageNo = pageNo;
     if (pageNo === 1 && this.state.zone !== '1') void this.appGoodIsZhaoMuHttp();
-    return query.delisted ? this.appGoodGetGoodSaleListByGroup2Http(pageNo) : this.appGoodGetGoodSaleListByGroupHttp(pageNo, query);
+    return select.delisted
+      ? this.appGoodGetGoodSaleListByGroup2Http(pageNo)
+      : this.appGoodGetGoodSaleListByGroupHttp(pageNo, { ...select, priceSort });
   }
 
   private readPage(res: unknown, label: string): PageResult<AppGoodGetGoodSaleListByGroupData> | undefined {
@@ -126,12 +143,11 @@ export class MarketLogic extends Logic {
   }
 
   async appGoodGetGoodSaleListByPinyinHttp(): Promise<void> {
-    const request = ++this.pinyinRequest;
-    const { saleType, zone } = this.state;
-    const res = await this.alive(appGoodGetGoodSaleListByPinyin({ pageNo: '1', saleType, zone }));
-    if (request !== this.pinyinRequest) return;
+    const asked = this.letterGroups.ask();
+    const res = await this.alive(appGoodGetGoodSaleListByPinyin({ pageNo: '1', ...asked.select }));
+    if (!asked.current()) return;
     handleReply(res, '[市场寄售拼音列表]', (ok) => {
-      this.groups = AppGoodGetGoodSaleListByPinyinModel.fromJson(ok).data;
+      asked.keep(AppGoodGetGoodSaleListByPinyinModel.fromJson(ok).data);
       this.update();
     });
   }

@@ -6,6 +6,7 @@ import { GroupedGrid, LetterGroupList, StaggeredGrid } from '../../base/grouped_
 import { hundredthsText } from '../../base/money';
 import { NetworkImage } from '../../base/network_image';
 import { overall } from '../../base/overall';
+import { TabTaps } from '../../base/tab_tap';
 import { MarketScreen } from '../market_screen';
 import { shown } from '../collection_details/details_logic_base';
 import type { AppGoodGetGoodSaleListByGroupData } from '../model/appGoodGetGoodSaleListByGroupModel';
@@ -134,16 +135,19 @@ export function MarketPage(): ReactNode {
         className={styles.tabsRow}
         style={{ '--market-text': overall.mainTextColor, '--market-grey': overall.mainTextSmallGreyColor } as CSSProperties}
       >
-        <Tabs
-          className={`${styles.tabs} ${CustomUnderlineTabIndicator.className}`}
-          style={CustomUnderlineTabIndicator.style}
-          activeKey={String(state.tabController)}
-          onChange={(key) => logic.tapTab(Number(key))}
-        >
-          {state.tabTitles.map((title, index) => (
-            <Tabs.Tab key={String(index)} title={title} />
-          ))}
-        </Tabs>
+        {/* Every tab tap reloads, the selected tab's too. */}
+        <TabTaps onSelectedTap={() => logic.tapTab(state.tabController)}>
+          <Tabs
+            className={`${styles.tabs} ${CustomUnderlineTabIndicator.className}`}
+            style={CustomUnderlineTabIndicator.style}
+            activeKey={String(state.tabController)}
+            onChange={(key) => logic.tapTab(Number(key))}
+          >
+            {state.tabTitles.map((title, index) => (
+              <Tabs.Tab key={String(index)} title={title} />
+            ))}
+          </Tabs>
+        </TabTaps>
         <button
           type="button"
           className={styles.iconButton}

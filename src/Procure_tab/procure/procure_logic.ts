@@ -2,6 +2,7 @@ import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
 import { isJsonObject } from '../../base/json';
 import { handleReply } from '../../base/reply';
+import { SelectionRows } from '../../base/selection_rows';
 import { MyTextToast, closeAllToasts } from '../../base/my_text_toast';
 import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
 import { appGoodGetGoodSaleArea } from '../procure_http_request';
@@ -21,7 +22,7 @@ import {
 } from '../../Market_tab/model/appGoodGetGoodSaleListByPinyinModel';
 import { AppGoodGetGoodCalendarListData } from '../../Home_tab/model/appGoodGetGoodCalendarListModel';
 import { openCollectible } from '../../Market_tab/open_collectible';
-import { ProcureState, type ProcureQuery } from './procure_state';
+import { ProcureState } from './procure_state';
 
 /** The sort picture of each price order, light and dark: a fixed table, never built from a value. */
 export const SORT_ICONS: Readonly<Record<1 | 2, { light: string; dark: string }>> = {
@@ -35,19 +36,25 @@ export const SORT_ICONS: Readonly<Record<1 | 2, { light: string; dark: string }>
  */
 export class ProcureLogic extends Logic {
   state = new ProcureState();
-  pinyinList: AppGoodGetGoodSaleListByPinyinData[] = [];
+  /** The letter groups, of the area they were asked under. */
+  readonly letterGroups = new SelectionRows<AppGoodGetGoodSaleListByPinyinData, string>(() => this.state.area);
   areaList: AppGoodGetGoodSaleAreaData[] = [];
   goodData = AppGoodGetGoodCalendarListData.empty();
-  private pinyinTicket = 0;
 
   constructor() {
     super();
+    // The area picks the goods; the price order only reorders the same goods.
     this.state.saleList = new PagedListController(
-      (pageNo, query) => this.fetchSalePage(pageNo, query),
+      (pageNo, area: string, priceSort: 1 | 2) => this.fetchSalePage(pageNo, area, priceSort),
       () => this.update(),
       20,
-      (): ProcureQuery => ({ area: this.state.area, priceSort: this.state.priceSortType }),
+      () => ({ select: this.state.area, order: this.state.priceSortType }),
     );
+  }
+
+  /** The letter groups shown: the chosen area's only. */
+  get pinyinList(): AppGoodGetGoodSaleListByPinyinData[] {
+    return this.letterGroups.rows;
   }
 
   get saleList(): AppGoodGetGoodSaleListByGroupData[] {
@@ -89,7 +96,7 @@ export class ProcureLogic extends Logic {
   }
 
   /** One page of the grouped grid, read whole (`total` included) before anything of it is kept. */
-  private async fetchSalePage(pageNo: number, { area, priceSort }: ProcureQuery): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
+  private async fetchSalePage(pageNo: number, area: string, priceSort: 1 | 2): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
     const res = await this.alive(
       appGoodGetGoodSaleListByGroup({
         pageNo: String(pageNo),
@@ -105,13 +112,13 @@ export class ProcureLogic extends Logic {
 
   /** The letter groups; a reply overtaken by a newer request (an area, a mode switch) is dropped. */
   async appGoodGetGoodSaleListByPinyinHttp(): Promise<void> {
-    const ticket = ++this.pinyinTicket;
+    const asked = this.letterGroups.ask();
     const res = await this.alive(
-      appGoodGetGoodSaleListByPinyin({ pageNo: '1', saleType: '1', zone: '0', isInvoice: '1', area: this.state.area }),
+      appGoodGetGoodSaleListByPinyin({ pageNo: '1', saleType: '1', zone: '0', isInvoice: '1', area: asked.select }),
     );
-    if (ticket !== this.pinyinTicket) return;
+    if (!asked.current()) return;
     handleReply(res, '[市场寄售拼音列表]', (ok) => {
-      this.pinyinList = AppGoodGetGoodSaleListByPinyinModel.fromJson(ok).data;
+      asked.keep(AppGoodGetGoodSaleListByPinyinModel.fromJson(ok).data);
       this.update();
     });
   }

@@ -1,12 +1,6 @@
 import type { PagedListController } from '../../base/paged_list';
 import type { AppGoodGetGoodSaleListByGroupData } from '../../Market_tab/model/appGoodGetGoodSaleListByGroupModel';
 
-/** What a page of the grid is asked under. */
-export interface ProcureQuery {
-  area: string;
-  priceSort: number;
-}
-
 export class ProcureState {
   /** Price order of the grouped grid, 1 or 2, sent as `priceSort`. */
   priceSortType: 1 | 2 = 1;
@@ -16,7 +10,6 @@ export class ProcureState {
   currentIndex = -1;
   /** The chosen sale area's id; empty for all areas. */
   area = '';
-  /** The goods of the grouped grid, page by page (set by the logic). */
-  /** Asked under the chosen area and price order. */
-  saleList!: PagedListController<AppGoodGetGoodSaleListByGroupData, ProcureQuery>;
+  /** The goods of the grouped grid, page by page, of the chosen area in its price order (set by the logic). */
+  saleList!: PagedListController<AppGoodGetGoodSaleListByGroupData, string, 1 | 2>;
 }

@@ -18,7 +18,7 @@ export class EmpowermentLogic extends Logic {
       (pageNo, tab) => this.appUserGetGoodOwnerListByGroupHttp(pageNo, tab),
       () => this.update(),
       20,
-      () => this.state.tab,
+      () => ({ select: this.state.tab }),
     );
     void this.onRefresh();
   }

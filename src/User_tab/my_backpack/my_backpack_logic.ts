@@ -23,7 +23,6 @@ export class MyBackpackLogic extends BackpackLogicBase {
   state = new MyBackpackState();
   protected readonly pid = '-1';
   protected readonly itemsLabel = '[我的背包]';
-  itemList: AppDorEziGetDoreziMallOrderByGroupData[] = [];
   recycleTypeList: AppDorEziGetSelectRecycleTypeData[] = [];
   hornController = '';
   /** The recycling types ticked in the open recycling dialog, in the order they were ticked. */
@@ -40,8 +39,9 @@ export class MyBackpackLogic extends BackpackLogicBase {
     void this.onRefresh();
   }
 
-  protected showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void {
-    this.itemList = items;
+  /** The items of the kind shown. */
+  get itemList(): AppDorEziGetDoreziMallOrderByGroupData[] {
+    return this.items.rows;
   }
 
   override onRefresh(): Promise<void> {

@@ -31,7 +31,7 @@ export class MyCollectionLogic extends Logic {
       this.update();
     },
     20,
-    () => ({ castOn: this.state.castOn }),
+    () => ({ select: { castOn: this.state.castOn } }),
   );
 
   onInit(): void {

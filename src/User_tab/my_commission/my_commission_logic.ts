@@ -28,7 +28,7 @@ export class MyCommissionLogic extends Logic {
       (pageNo, type) => this.appUserGetUserYueDetailListHttp(pageNo, type),
       () => this.update(),
       20,
-      () => this.state.type,
+      () => ({ select: this.state.type }),
     );
     this.onRefresh();
   }

@@ -42,7 +42,7 @@ export class MyGiftLogic extends Logic {
       (pageNo, giveState) => this.fetchPage(pageNo, giveState),
       () => this.update(),
       20,
-      () => this.state.giveState,
+      () => ({ select: this.state.giveState }),
     );
     void this.onRefresh();
   }

@@ -55,13 +55,13 @@ export class MyOrderLogic extends Logic {
     (pageNo, query) => this.loadGoodPage(pageNo, query),
     () => this.update(),
     20,
-    () => ({ firstType: this.state.firstType, sellState: this.state.sellState }),
+    () => ({ select: { firstType: this.state.firstType, sellState: this.state.sellState } }),
   );
   mallOrders = new PagedListController<AppMallGetMallGoodOrderListData, number>(
     (pageNo, jiPinState) => this.appMallGetMallGoodOrderListHttp(pageNo, jiPinState),
     () => this.update(),
     20,
-    () => this.state.jiPinState,
+    () => ({ select: this.state.jiPinState }),
   );
 
   onInit(): void {

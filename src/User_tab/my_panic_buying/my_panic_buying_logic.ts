@@ -39,7 +39,7 @@ export class MyPanicBuyingLogic extends Logic {
       this.update();
     },
     20,
-    () => this.state.jiPinState,
+    () => ({ select: this.state.jiPinState }),
   );
 
   onInit(): void {

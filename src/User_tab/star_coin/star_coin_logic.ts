@@ -42,7 +42,7 @@ export class StarCoinLogic extends Logic {
       (pageNo, tab) => this.appUserGetUserCoinDetailListHttp(pageNo, tab),
       () => this.update(),
       20,
-      () => this.state.tab,
+      () => ({ select: this.state.tab }),
     );
     if (!this.main.storage.has(STAR_COIN_TERMS.storeKey)) void this.appUserGetAgreementListByTypeHomeHttp();
     const given = filledCoinRecord(this.args.data);

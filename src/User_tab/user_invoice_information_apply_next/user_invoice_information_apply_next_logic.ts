@@ -39,7 +39,7 @@ export class UserInvoiceInformationApplyNextLogic extends Logic {
     (pageNo, sendStatus) => this.appUserInvoiceGetUserInvoiceOrderListSendHttp(pageNo, sendStatus),
     () => this.update(),
     20,
-    () => this.state.sendStatus,
+    () => ({ select: this.state.sendStatus }),
   );
 
   onInit(): void {

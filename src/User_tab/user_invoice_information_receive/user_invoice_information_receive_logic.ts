@@ -26,7 +26,7 @@ export class UserInvoiceInformationReceiveLogic extends Logic {
     (pageNo, status) => this.appUserInvoiceGetUserInvoiceOrderListRecvHttp(pageNo, status),
     () => this.update(),
     20,
-    () => this.state.status,
+    () => ({ select: this.state.status }),
   );
 
   onInit(): void {

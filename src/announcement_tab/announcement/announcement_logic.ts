@@ -38,7 +38,12 @@ export class AnnouncementLogic extends Logic {
 
   constructor() {
     super();
-    this.state.noticeList = new PagedListController((pageNo) => this.fetchNoticePage(pageNo), () => this.update(), 20);
+    this.state.noticeList = new PagedListController(
+      (pageNo, type: string) => this.fetchNoticePage(pageNo, type),
+      () => this.update(),
+      20,
+      () => ({ select: this.state.type }),
+    );
   }
 
   get noticeList(): AppGoodGetNoticeListData[] {
@@ -84,9 +89,9 @@ export class AnnouncementLogic extends Logic {
   }
 
   /** One page, read whole (`total` included) before anything of it is kept. */
-  private async fetchNoticePage(pageNo: number): Promise<PageResult<AppGoodGetNoticeListData> | undefined> {
+  private async fetchNoticePage(pageNo: number, type: string): Promise<PageResult<AppGoodGetNoticeListData> | undefined> {
     const res = await this.alive(
-      appGoodGetNoticeList({ type: this.state.type, pageNo: String(pageNo), userId: mainLogic().userId }),
+      appGoodGetNoticeList({ type, pageNo: String(pageNo), userId: mainLogic().userId }),
     );
     return readPage(res, '[公告]', AppGoodGetNoticeListModel.fromJson);
   }

@@ -5,5 +5,5 @@ export class AnnouncementState {
   /** The selected notice type; "-1" stands for all types. */
   type = '-1';
   /** The notices shown, page by page (set by the logic). */
-  noticeList!: PagedListController<AppGoodGetNoticeListData>;
+  noticeList!: PagedListController<AppGoodGetNoticeListData, string>;
 }

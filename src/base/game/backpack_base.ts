@@ -2,6 +2,7 @@ import { Logic } from '../../platform/logic';
 import { mainLogic } from '../../main/main_logic';
 import { handleReply } from '../reply';
 import { parseRealOrZero } from '../money';
+import { SelectionRows } from '../selection_rows';
 import { appDorEziGetDoreziMallOrderByGroup, appDorEziGetDoreziMallTypeList } from '../../Home_tab/home_http_request';
 import {
   AppDorEziGetDoreziMallOrderByGroupData,
@@ -45,8 +46,9 @@ export function isOutOfStock(item: Pick<AppDorEziGetDoreziMallOrderByGroupData, 
 
 /**
  * The base of a game backpack's logic: the kind tabs and the first page of the user's items of
- * the chosen kind. A reply for a kind that is no longer chosen (the user switched tabs while it
- * was on its way), or one overtaken by a later load, is dropped.
+ * the chosen kind. Only the chosen kind's items are shown: another kind's go at once, so a
+ * refused load leaves the tapped tab empty; a reply for a kind that is no longer chosen (the user
+ * switched tabs while it was on its way), or one overtaken by a later load, is dropped.
  */
 export abstract class BackpackLogicBase extends Logic {
   abstract override state: BackpackStateBase;
@@ -57,10 +59,8 @@ export abstract class BackpackLogicBase extends Logic {
   protected readonly typesLabel: string = '[商品类型]';
 
   typeList: AppDorEziGetDoreziMallTypeListData[] = [];
-  private itemLoads = 0;
-
-  /** Keeps the items of a reply in the list the screen shows. */
-  protected abstract showItems(items: AppDorEziGetDoreziMallOrderByGroupData[]): void;
+  /** The user's items, of the kind they were asked under. */
+  protected readonly items = new SelectionRows<AppDorEziGetDoreziMallOrderByGroupData, string>(() => this.state.typeId);
 
   get tabs(): BackpackTab[] {
     return backpackTabs(this.typeList);
@@ -75,14 +75,13 @@ export abstract class BackpackLogicBase extends Logic {
   }
 
   async appDorEziGetDoreziMallOrderByGroupHttp(): Promise<void> {
-    const typeId = this.state.typeId;
-    const load = ++this.itemLoads;
+    const asked = this.items.ask();
     const res = await this.alive(
-      appDorEziGetDoreziMallOrderByGroup({ pageNo: '1', userId: mainLogic().userId, ...this.itemQuery(typeId) }),
+      appDorEziGetDoreziMallOrderByGroup({ pageNo: '1', userId: mainLogic().userId, ...this.itemQuery(asked.select) }),
     );
-    if (load !== this.itemLoads || typeId !== this.state.typeId) return;
+    if (!asked.current()) return;
     handleReply(res, this.itemsLabel, (ok) => {
-      this.showItems(AppDorEziGetDoreziMallOrderByGroupModel.fromJson(ok).data);
+      asked.keep(AppDorEziGetDoreziMallOrderByGroupModel.fromJson(ok).data);
       this.update();
     });
   }
@@ -98,12 +97,8 @@ export abstract class BackpackLogicBase extends Logic {
     return this.appDorEziGetDoreziMallOrderByGroupHttp();
   }
 
-  /**
-   * A tab tap: chooses the kind and reloads its items. Another kind's items go at once, so a
-   * refused load leaves the tapped tab empty rather than showing the old tab's items under it.
-   */
+  /** A tab tap: chooses the kind and reloads its items. */
   tapTypeState(typeId: string): void {
-    if (typeId !== this.state.typeId) this.showItems([]);
     this.state.typeId = typeId;
     this.update();
     void this.onRefresh();
