@@ -77,6 +77,11 @@ export class PagedListController<T, S = undefined, O = undefined> {
     private readonly query: () => ListQuery<S, O> = () => ({ select: undefined }) as ListQuery<S, O>,
   ) {}
 
+  /** The order the rows on screen came in (a new order counts once its page 1 arrived). */
+  get shownOrder(): O | undefined {
+    return this.shown?.order;
+  }
+
   get hasMore(): boolean {
     return this.loaded && !this.ended && this.pageNo * this.pageSize < this.total;
   }

@@ -155,11 +155,15 @@ export class ProcureLogic extends Logic {
     this.update();
   }
 
-  /** The other price order; the icon changes at once, whatever the reload brings. */
+  /** The other price order; the icon follows once its goods arrive (see `sortShown`). */
   tapPriceSortType(): void {
     this.state.priceSortType = this.state.priceSortType === 1 ? 2 : 1;
     void this.onRefresh();
-    this.update();
+  }
+
+  /** The order of the goods on screen, which the sort icon shows: a refused order leaves it. */
+  get sortShown(): 1 | 2 {
+    return this.state.saleList.shownOrder ?? this.state.priceSortType;
   }
 
   /** The index bar chose a group: the list jumps so that it stands at the top. */

@@ -73,14 +73,19 @@ describe('ProcurePage', () => {
     expect(screen.queryByText('价格排序')).toBeNull();
   });
 
-  it('turns the sort icon at once, also when the reload fails', async () => {
+  it('turns the sort icon when the goods of the new order arrive, and not when they are refused', async () => {
     await open();
     await screen.findAllByTestId('procure-cell');
     answer('/app/good/getGoodSaleListByGroup', fail('系统繁忙'));
     fireEvent.click(screen.getByText('价格排序'));
-    expect(screen.getByAltText('排序2')).toHaveAttribute('src', 'assets/icons/icon_sort_2.png');
+    expect(screen.getByAltText('排序1')).toHaveAttribute('src', 'assets/icons/icon_sort_1.png');
     await waitFor(() => expect(toastTexts()).toEqual(['系统繁忙']));
-    expect(screen.getByAltText('排序2')).toBeInTheDocument();
+    expect(screen.getByAltText('排序1')).toBeInTheDocument();
+    const asked = answer('/app/good/getGoodSaleListByGroup', { code: 0, msg: '', data: [], total: 0 });
+    fireEvent.click(screen.getByText('价格排序'));
+    await waitFor(() => expect(asked.at(-1)?.priceSort).toBe('1'));
+    fireEvent.click(screen.getByText('价格排序'));
+    await waitFor(() => expect(screen.getByAltText('排序2')).toHaveAttribute('src', 'assets/icons/icon_sort_2.png'));
   });
 
   it('shows the grid cell and opens the good with type market; a refusal reloads the list', async () => {

@@ -64,14 +64,14 @@ export function ProcurePage(): ReactNode {
   useWatch(main);
   const dark = main.themeInEffect() === 'dark';
   const { state } = logic;
-  const sortIcon = SORT_ICONS[state.priceSortType][dark ? 'dark' : 'light'];
+  const sortIcon = SORT_ICONS[logic.sortShown][dark ? 'dark' : 'light'];
   return (
     <FormScreen title="采购" bodyStyle={{ padding: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div className={styles.header}>
         {!state.isLetter ? (
           <button type="button" className={styles.sort} onClick={() => logic.tapPriceSortType()} style={{ color: overall.mainTextColor }}>
             价格排序
-            <img src={sortIcon} alt={`排序${state.priceSortType}`} width={14} height={14} />
+            <img src={sortIcon} alt={`排序${logic.sortShown}`} width={14} height={14} />
           </button>
         ) : (
           <span />
