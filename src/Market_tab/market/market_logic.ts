@@ -77,8 +77,9 @@ export class MarketLogic extends Logic {
 
   async onRefreshPinyin(): Promise<void> {
     this.state.pageNo = 1;
+    const groups = this.appGoodGetGoodSaleListByPinyinHttp();
     if (this.state.zone !== '1') void this.appGoodIsZhaoMuHttp();
-    await this.appGoodGetGoodSaleListByPinyinHttp();
+    await groups;
   }
 
   onLoad(): Promise<void> {
@@ -93,8 +94,10 @@ export class MarketLogic extends Logic {
 
   private fetchPage(pageNo: number, query: ListingQuery): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
     this.state.pageNo = pageNo;
+    const page = query.delisted ? this.appGoodGetGoodSaleListByGroup2Http(pageNo) : this.appGoodGetGoodSaleListByGroupHttp(pageNo, query);
+    // The recruitment check goes out after the listings' page 1.
     if (pageNo === 1 && this.state.zone !== '1') void this.appGoodIsZhaoMuHttp();
-    return query.delisted ? this.appGoodGetGoodSaleListByGroup2Http(pageNo) : this.appGoodGetGoodSaleListByGroupHttp(pageNo, query);
+    return page;
   }
 
   private readPage(res: unknown, label: string): PageResult<AppGoodGetGoodSaleListByGroupData> | undefined {
