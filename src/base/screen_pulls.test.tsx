@@ -2,12 +2,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { act, useEffect, useRef, type ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
-import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteConfig } from '../RouteConfig';
-import { renderRoutes } from '../test/render';
 import { server, useStandInService } from '../test/service';
-import { startSession } from '../test/account';
+import { holdReplies, openScreen, quiet, recordSent, type OpenScreen } from '../test/screen_requests';
 import { registry, type RouteArgs } from '../platform/logic';
 import { incubationActivities } from '../../mocks/crafting';
 import { mallGoods } from '../../mocks/jipin';
@@ -65,26 +62,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const servicePath = (url: string) => new URL(url).pathname.replace(/^.*\/pavo/, '');
-
-/** Resolves once no request has been in flight for `quietMs`. */
-async function quiet(inflight: () => number, quietMs = 60): Promise<void> {
-  let still = 0;
-  while (still < quietMs) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    still = inflight() === 0 ? still + 10 : 0;
-  }
-}
-
-interface Row {
-  route: string;
-  args?: RouteArgs | (() => RouteArgs);
+interface Row extends OpenScreen {
   /** What one pull sends, in order; `null` where the screen draws no pull-down. */
   sends: string[] | null;
   /** Whether the pull's header stays until every reply of the pull is in. */
   waits: boolean;
-  /** The screen's first load starts late (a delayed start): wait this long before pulling. */
-  firstLoadMs?: number;
   /** Gets the screen to the state the row is about (a mode, a tab). */
   prepare?: () => Promise<void> | void;
   /** What ends a pull that waits on something other than the service (a web page's load). */
@@ -299,18 +281,10 @@ describe('pull-downs', () => {
   );
 
   it.each(cases)('%s: one pull sends what the screen\'s reload sends', async (_name, row) => {
-    startSession();
-    let inflight = 0;
-    server.events.on('request:start', () => void inflight++);
-    server.events.on('request:end', () => void inflight--);
-    const page = RouteConfig.pageFor(row.route);
-    await page.preload();
     mounted.clear();
-    renderRoutes({ [row.route]: page }, row.route, typeof row.args === 'function' ? row.args() : row.args);
-    if (row.firstLoadMs) await act(() => new Promise((resolve) => setTimeout(resolve, row.firstLoadMs)));
-    await quiet(() => inflight);
+    const { inflight } = await openScreen(row);
     await act(async () => row.prepare?.());
-    await quiet(() => inflight);
+    await quiet(inflight);
     if (row.sends === null) {
       expect(mounted.size).toBe(0);
       return;
@@ -318,31 +292,17 @@ describe('pull-downs', () => {
     expect(mounted.size).toBe(1);
     const [pull] = [...mounted];
 
-    // The order is read where the client starts each request: the stand-in service may see
-    // two requests started together in either order.
-    const sent: string[] = [];
-    const fetch = globalThis.fetch;
-    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const url = input instanceof Request ? input.url : String(input);
-      if (url.includes('/app/')) sent.push(servicePath(url));
-      return fetch(input, init);
-    });
+    const sent = recordSent();
     // Every reply is held until the test lets it go, one at a time, newest first: the list's
     // page 1, which goes out last, comes back first, so a header that waits for it alone shows.
-    const held: Array<() => void> = [];
-    server.use(
-      http.all('*', async () => {
-        await new Promise<void>((resolve) => held.push(resolve));
-        return undefined;
-      }),
-    );
+    const held = holdReplies();
     const { startPull } = await vi.importActual<typeof import('./refresh_header')>('./refresh_header');
     let settled = false;
     const done = act(async () => {
       await startPull(pull!.props.onRefresh, { haptic: false, waitForReply: pull!.props.waitForReply ?? true });
       settled = true;
     });
-    const waiting = () => inflight - held.length;
+    const waiting = () => inflight() - held.length;
     await quiet(waiting, 30);
     const settledAtOnce = settled;
     let settledEarly = false;
@@ -358,4 +318,5 @@ describe('pull-downs', () => {
     if (row.waits) expect(settledEarly).toBe(false);
     else expect(settledAtOnce).toBe(true);
   });
+
 });
