@@ -209,25 +209,41 @@ const PULLS: Record<string, Row | Row[]> = {
   },
   // The star-coin messages are asked for once the order messages are in.
   'User_tab/message_center': { route: '/MessageCenterPage', sends: ['/app/msg/getSysMsgList', '/app/msg/getOrderMsgList', '/app/msg/getCoinMsgList'], waits: true },
-  'User_tab/message_content': { route: '/MessageContentPage', args: { messageType: '系统通知', image: 'x.png' }, sends: ['/app/msg/getSysMsgList'], waits: true },
+  'User_tab/message_content': [
+    { route: '/MessageContentPage', args: { messageType: '系统通知', image: 'x.png' }, sends: ['/app/msg/getSysMsgList'], waits: true },
+    { route: '/MessageContentPage', args: { messageType: '订单通知', image: 'x.png' }, sends: ['/app/msg/getOrderMsgList'], waits: true },
+    { route: '/MessageContentPage', args: { messageType: '星币通知', image: 'x.png' }, sends: ['/app/msg/getCoinMsgList'], waits: true },
+  ],
   'User_tab/my_diamond_recharge_record': { route: '/MyDiamondRechargeRecordPage', sends: ['/app/user/getUserGoldOrderList'], waits: true },
   'User_tab/my_gift': { route: '/MyGiftPage', sends: ['/app/good/giveGoodRecord'], waits: true },
   'User_tab/my_invitation_record': { route: '/MyInvitationRecordPage', sends: ['/app/user/getUserTeamByUserId'], waits: true },
-  'User_tab/my_order': { route: '/MyOrderPage', args: { firstType: 1 }, sends: ['/app/good/order/getGoodOrderList'], waits: false },
+  'User_tab/my_order': [
+    { route: '/MyOrderPage', args: { firstType: 1 }, sends: ['/app/good/order/getGoodOrderList'], waits: false },
+    { route: '/MyOrderPage', args: { firstType: 2 }, sends: ['/app/good/order/getGoodOrderListBuy'], waits: false },
+    { route: '/MyOrderPage', args: { firstType: 3 }, sends: ['/app/mall/getMallGoodOrderList'], waits: false },
+  ],
   'User_tab/my_panic_buying': { route: '/MyPanicBuyingPage', sends: ['/app/mall/getMallGoodOrderList1'], waits: true },
   'User_tab/shipping_address': { route: '/ShippingAddressPage', sends: ['/app/user/getUserAddressList'], waits: false },
   'User_tab/shopping_cart': { route: '/ShoppingCartPage', sends: ['/app/good/order/getGoodCartList'], waits: false },
   'User_tab/star_coin_atm_notes': { route: '/StarCoinAtmNotesPage', sends: ['/app/user/getUserFrozenCoinDetailList'], waits: true },
   'User_tab/user_invoice_information_apply': { route: '/UserInvoiceInformationApplyPage', sends: ['/app/user/invoice/getGoodOrderListGroupByFrom'], waits: false },
-  'User_tab/user_invoice_information_apply_next': {
-    route: '/UserInvoiceInformationApplyNextPage',
-    args: () => ({ data: AppUserInvoiceGetGoodOrderListGroupByFromData.fromJson({ userId: '5', name: '霁棠', companyName: '霁棠' }) }),
-    sends: ['/app/user/invoice/getGoodOrderListFrom'],
-    waits: false,
-  },
+  'User_tab/user_invoice_information_apply_next': [
+    { route: '/UserInvoiceInformationApplyNextPage', args: () => sellerArgs(), sends: ['/app/user/invoice/getGoodOrderListFrom'], waits: false },
+    {
+      route: '/UserInvoiceInformationApplyNextPage',
+      args: () => sellerArgs(),
+      prepare: () => void fireEvent.click(screen.getByRole('tab', { name: '等待中' })),
+      sends: ['/app/user/invoice/getUserInvoiceOrderListSend'],
+      waits: false,
+    },
+  ],
   'User_tab/user_invoice_information_receive': { route: '/UserInvoiceInformationReceivePage', sends: ['/app/user/invoice/getUserInvoiceOrderListRecv'], waits: false },
   'User_tab/user_invoice_information_record': { route: '/UserInvoiceInformationRecordPage', sends: ['/app/user/invoice/getGoodOrderListFrom'], waits: false },
 };
+
+const sellerArgs = (): RouteArgs => ({
+  data: AppUserInvoiceGetGoodOrderListGroupByFromData.fromJson({ userId: '5', name: '霁棠', companyName: '霁棠' }),
+});
 
 /** A goods record as the mall list hands it to its detail. */
 const goodsArgs = (): RouteArgs => ({ id: '1', data: AppMallGetMallGoodByIdData.fromJson(mallGoods('1')) });
