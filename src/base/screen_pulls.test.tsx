@@ -314,9 +314,11 @@ describe('pull-downs', () => {
     const held = holdReplies();
     const { startPull } = await vi.importActual<typeof import('./refresh_header')>('./refresh_header');
     let settled = false;
-    const done = act(async () => {
-      await startPull(pull!.props.onRefresh, { haptic: false, waitForReply: pull!.props.waitForReply ?? true });
-      settled = true;
+    let done!: Promise<void>;
+    act(() => {
+      done = startPull(pull!.props.onRefresh, { haptic: false, waitForReply: pull!.props.waitForReply ?? true }).then(() => {
+        settled = true;
+      });
     });
     const waiting = () => inflight() - held.length;
     await quiet(waiting, 30);
@@ -327,8 +329,8 @@ describe('pull-downs', () => {
       held.pop()!();
       await quiet(waiting, 30);
     }
-    row.afterPull?.();
-    await done;
+    act(() => row.afterPull?.());
+    await act(() => done);
     expect(sent).toEqual(row.sends);
     // A header that waits stays until the last reply; one that does not closes at once.
     if (row.waits) expect(settledEarly).toBe(false);
