@@ -248,8 +248,12 @@ const sellerArgs = (): RouteArgs => ({
 /** A goods record as the mall list hands it to its detail. */
 const goodsArgs = (): RouteArgs => ({ id: '1', data: AppMallGetMallGoodByIdData.fromJson(mallGoods('1')) });
 
-/** The pull-down components of the shared code; a screen that draws one of them has a pull. */
-const PULL_COMPONENTS = ['PullToRefresh', 'AppPullToRefresh', 'DarkRefresh', 'PagedList', 'GroupedGrid', 'LetterGroupList'];
+/**
+ * The pull-downs everything else is built on (antd-mobile's and the app's header over it);
+ * the shared views that draw them (the paged list, the grids, the dark games' header) are
+ * found from the sources.
+ */
+const PULL_COMPONENTS = ['PullToRefresh', 'AppPullToRefresh'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -336,5 +340,4 @@ describe('pull-downs', () => {
     if (row.waits) expect(settledEarly).toBe(false);
     else expect(settledAtOnce).toBe(true);
   });
-
 });
