@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, type Reply } from '../mocks/reply';
 import { resetOrdersData } from '../mocks/orders';
+import { LEASE_QUOTA, SAMPLE_GOLD, sampleCoin, sampleYue } from '../mocks/wallet';
 import { openApp, recorder, setupFlows, shot, signedInStore, touchDrag } from './harness';
 
 const flow = setupFlows();
@@ -94,6 +95,95 @@ describe('pull to refresh', () => {
     await pullFrom(page, startY);
     await expect.poll(() => sent.length).toBeGreaterThan(before);
     await shot(page, `pull-below-${name}`);
+    expect(flow.pageErrors).toEqual([]);
+  });
+});
+
+interface WalletPull {
+  path: string;
+  /** A row of the records list, where the finger lands. */
+  row: string;
+  /** The figure above the list, as the screen first shows it and after the service changed it. */
+  figure: { testId: string; before: string; after: string };
+  /** The service's new figure, answered from the pull on. */
+  changed: ReturnType<typeof api>;
+  /** What one pull sends, in order. */
+  sends: string[];
+}
+
+const WALLET_PULLS: Array<[string, WalletPull]> = [
+  [
+    'commission',
+    {
+      path: '#/MyCommissionPage',
+      row: '邀请佣金',
+      figure: { testId: 'commission-yue', before: '200.0', after: '345.6' },
+      changed: api('/app/user/getUserYueByUserId', () => ({ code: 0, msg: '操作成功', data: { ...sampleYue, yue: '34560' } })),
+      sends: ['/app/user/getUserYueByUserId', '/app/user/getMinCash', '/app/user/getUserYueDetailList'],
+    },
+  ],
+  [
+    'diamonds',
+    {
+      path: '#/MyDiamondPage',
+      row: '兑换藏品',
+      figure: { testId: 'diamond-gold', before: SAMPLE_GOLD, after: '1346' },
+      changed: api('/app/user/getUserGoldByUserId', () => ({ code: 0, msg: '操作成功', data: { gold: '1346' } })),
+      sends: ['/app/user/getUserGoldByUserId', '/app/user/getUserGoldDetailList'],
+    },
+  ],
+  [
+    'star coins',
+    {
+      path: '#/StarCoinPage',
+      row: '每日签到',
+      figure: { testId: 'star-coin-balance', before: '123.45', after: '99.00' },
+      changed: api('/app/user/getUserCoinByUserId', () => ({ code: 0, msg: '操作成功', data: { ...sampleCoin, coin: '9900' } })),
+      sends: ['/app/user/getUserCoinByUserId', '/app/user/getUserCoinDetailList'],
+    },
+  ],
+  [
+    'leasing',
+    {
+      path: '#/StarCoinLeasingPage',
+      row: '已租赁300星币',
+      figure: { testId: 'leasing-quota', before: LEASE_QUOTA, after: '0' },
+      changed: api('/app/good/skill/getGoodSkillYuanShu', () => ({ code: 0, msg: '操作成功', data: '0' })),
+      sends: ['/app/good/skill/getGoodSkillYuanShu', '/app/good/skill/getGoodSkillUsedRecord'],
+    },
+  ],
+];
+
+describe('a wallet screen\'s pull', () => {
+  it.each(WALLET_PULLS)('%s: reloads the figures above the records with them', async (name, { path, row, figure, changed, sends }) => {
+    const { page } = flow;
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.includes('/app/')) sent.push(pathname.replace(/^.*(?=\/app\/)/, ''));
+    });
+    await openApp(page, { store: signedInStore({ appFirstOpenDiamond: 'true', appFirstOpenStarCoin: 'true' }), path });
+    const shown = top(page).getByTestId(figure.testId);
+    await expect.poll(() => shown.textContent(), { timeout: 10_000 }).toBe(figure.before);
+    const rowShown = top(page).getByText(row).first();
+    await rowShown.waitFor({ timeout: 10_000 });
+    // The tab shell under the route loads its own tabs at their delayed starts: the pull comes
+    // once nothing has been asked for a while.
+    let count = -1;
+    while (count !== sent.length) {
+      count = sent.length;
+      await page.waitForTimeout(2000);
+    }
+    await shot(page, `pull-wallet-${name}-before`);
+    flow.use(changed);
+    sent.length = 0;
+    const box = (await rowShown.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: 195, y }, { x: 195, y: Math.min(y + 240, 840) });
+    await expect.poll(() => shown.textContent(), { timeout: 10_000 }).toBe(figure.after);
+    await expect.poll(() => sent.length).toBeGreaterThanOrEqual(sends.length);
+    expect(sent).toEqual(sends);
+    await shot(page, `pull-wallet-${name}`);
     expect(flow.pageErrors).toEqual([]);
   });
 });

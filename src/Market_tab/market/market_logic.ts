@@ -88,8 +88,9 @@ export class MarketLogic extends Logic {
 
   async onRefreshPinyin(): Promise<void> {
     this.state.pageNo = 1;
+    const groups = this.appGoodGetGoodSaleListByPinyinHttp();
     if (this.state.zone !== '1') void this.appGoodIsZhaoMuHttp();
-    await this.appGoodGetGoodSaleListByPinyinHttp();
+    await groups;
   }
 
   onLoad(): Promise<void> {
@@ -108,10 +109,12 @@ export class MarketLogic extends Logic {
     priceSort = this.state.priceSort,
   ): Promise<PageResult<AppGoodGetGoodSaleListByGroupData> | undefined> {
     this.state.pageNo = pageNo;
-    if (pageNo === 1 && this.state.zone !== '1') void this.appGoodIsZhaoMuHttp();
-    return select.delisted
+    const page = select.delisted
       ? this.appGoodGetGoodSaleListByGroup2Http(pageNo)
       : this.appGoodGetGoodSaleListByGroupHttp(pageNo, { ...select, priceSort });
+    // The recruitment check goes out after the listings' page 1.
+    if (pageNo === 1 && this.state.zone !== '1') void this.appGoodIsZhaoMuHttp();
+    return page;
   }
 
   private readPage(res: unknown, label: string): PageResult<AppGoodGetGoodSaleListByGroupData> | undefined {

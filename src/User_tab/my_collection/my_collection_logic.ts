@@ -38,11 +38,9 @@ export class MyCollectionLogic extends Logic {
     void this.onRefresh();
   }
 
-  /** Page 1 of the current tab and the count, side by side. */
-  onRefresh(): Promise<void> {
-    const page = this.list.refresh();
-    void this.appUserGetGoodOwnerCountByUserIdHttp();
-    return page;
+  /** Page 1 of the current tab and the count, side by side; settles when both have. */
+  async onRefresh(): Promise<void> {
+    await Promise.all([this.list.refresh(), this.appUserGetGoodOwnerCountByUserIdHttp()]);
   }
 
   onLoad(): Promise<void> {

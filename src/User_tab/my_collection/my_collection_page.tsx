@@ -46,6 +46,7 @@ export function MyCollectionPage(): ReactNode {
       </div>
       <PagedList
         list={list}
+        onPull={() => logic.onRefresh()}
         emptyText={EMPTY_TEXT}
         className={styles.list}
         emptyBeforeFirstReply

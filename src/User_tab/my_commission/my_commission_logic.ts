@@ -33,11 +33,9 @@ export class MyCommissionLogic extends Logic {
     this.onRefresh();
   }
 
-  /** Balance, minimum and page 1 of the records, side by side. */
-  onRefresh(): Promise<void> {
-    void this.appUserGetUserYueByUserIdHttp();
-    void this.appUserGetMinCashHttp();
-    return this.state.list.refresh();
+  /** Balance, minimum and page 1 of the records, side by side; settles when all three have. */
+  async onRefresh(): Promise<void> {
+    await Promise.all([this.appUserGetUserYueByUserIdHttp(), this.appUserGetMinCashHttp(), this.state.list.refresh()]);
   }
 
   onLoad(): Promise<void> {

@@ -68,6 +68,7 @@ export function MyCommissionPage(): ReactNode {
           </TabTaps>
           <PagedList
             list={state.list}
+            onPull={() => logic.onRefresh()}
             emptyText="暂无记录～"
             renderItem={(row, index) => (
               <RecordRow

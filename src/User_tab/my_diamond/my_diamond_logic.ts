@@ -20,9 +20,9 @@ export class MyDiamondLogic extends Logic {
     void this.onRefresh();
   }
 
-  onRefresh(): Promise<void> {
-    void this.appUserGetUserGoldByUserIdHttp();
-    return this.state.list.refresh();
+  /** The balance and page 1 of the records, side by side; settles when both have. */
+  async onRefresh(): Promise<void> {
+    await Promise.all([this.appUserGetUserGoldByUserIdHttp(), this.state.list.refresh()]);
   }
 
   onLoad(): Promise<void> {

@@ -31,6 +31,7 @@ export function MyDiamondPage(): ReactNode {
         <div className={styles.panel}>
           <PagedList
             list={state.list}
+            onPull={() => logic.onRefresh()}
             emptyText="暂无记录~"
             renderItem={(row, index) => (
               <RecordRow

@@ -95,9 +95,8 @@ export class StarCoinLogic extends Logic {
   }
 
   /** Page 1 again and the coin record; the rate and the terms are not asked for again. */
-  onRefresh(): Promise<void> {
-    void this.appUserGetUserCoinByUserIdHttp();
-    return this.state.list.refresh();
+  async onRefresh(): Promise<void> {
+    await Promise.all([this.appUserGetUserCoinByUserIdHttp(), this.state.list.refresh()]);
   }
 
   onLoad(): Promise<void> {

@@ -65,6 +65,7 @@ export function StarCoinPage(): ReactNode {
         <div className={styles.records}>
           <PagedList
             list={state.list}
+            onPull={() => logic.onRefresh()}
             emptyText="暂无记录～"
             renderItem={(row, index) => (
               <RecordRow

@@ -27,9 +27,9 @@ export class StarCoinLeasingLogic extends Logic {
     void this.onRefresh();
   }
 
-  onRefresh(): Promise<void> {
-    void this.appGoodSkillGetGoodSkillYuanShuHttp();
-    return this.state.list.refresh();
+  /** The quota and page 1 of the records, side by side; settles when both have. */
+  async onRefresh(): Promise<void> {
+    await Promise.all([this.appGoodSkillGetGoodSkillYuanShuHttp(), this.state.list.refresh()]);
   }
 
   onLoad(): Promise<void> {

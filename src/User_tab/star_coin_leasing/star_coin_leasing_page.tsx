@@ -38,6 +38,7 @@ export function StarCoinLeasingPage(): ReactNode {
             <div className={styles.cardHeading}>租赁记录</div>
             <PagedList
               list={state.list}
+              onPull={() => logic.onRefresh()}
               emptyText="暂无记录～"
               renderItem={(row, index) => (
                 <div key={index} className={styles.row} data-testid="record-row">
