@@ -89,6 +89,12 @@ const RETAPS: Record<string, Row> = {
     tab: tab(),
     sends: ['/app/good/getGoodSaleListByGroup'],
   },
+  'Market_tab/market': {
+    route: '/MarketPage',
+    firstLoadMs: 600,
+    tab: tab('流转'),
+    sends: ['/app/good/getGoodSaleListByGroup', '/app/good/isZhaomu'],
+  },
   // Tabs that only choose what is shown.
   'User_tab/empowerment': { route: '/EmpowermentPage', tab: tab(), sends: [] },
   'User_tab/my_invitation_record': { route: '/MyInvitationRecordPage', tab: tab(/全部/), sends: [] },
@@ -99,7 +105,7 @@ const RETAPS: Record<string, Row> = {
 };
 
 /** Tab bars left to their screen's own tests. */
-const TESTED_WITH_THE_SCREEN = ['Market_tab/market'];
+const TESTED_WITH_THE_SCREEN: string[] = [];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
