@@ -87,9 +87,9 @@ export class LinglongPagodaHatchContentLogic extends Logic {
     });
   }
 
-  /** The activity again and page 1 of the records, side by side; settles when both have. */
-  async onRefresh(): Promise<void> {
-    await Promise.all([this.appGoodGetGoodIncubationByIdHttp(this.activity.id), this.records.refresh()]);
+  onRefresh(): Promise<void> {
+    void this.appGoodGetGoodIncubationByIdHttp(this.activity.id);
+    return this.records.refresh();
   }
 
   onLoad(): Promise<void> {
