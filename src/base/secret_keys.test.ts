@@ -2,12 +2,36 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, JsonReal } from './json';
 import { failureQuote } from './reply';
 import { FILTERED, scrubText, scrubValue } from './secret_keys';
-import { SECRET_SHAPES } from '../test/secret_shapes';
+import { ORDINARY_TEXTS, SECRET_SHAPES } from '../test/secret_shapes';
 
 describe('the scrubber of failure toasts', () => {
   // The failure toast's quote hides every shape; the crash report's own test holds that a report carries none.
   it.each(SECRET_SHAPES)('%s', (_what, value, secret) => {
     expect(failureQuote(value)).not.toMatch(new RegExp(secret));
+  });
+
+  it.each(ORDINARY_TEXTS)('keeps the ordinary text %j', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  // One rule of names for both roads: a name is hidden in a text exactly when it is in a record.
+  it.each([
+    ['captchaCode', true],
+    ['smsVerifyCode', true],
+    ['oldPayPin', true],
+    ['userPin', true],
+    ['pass_word', true],
+    ['OTP', true],
+    ['verification_code', true],
+    ['安全码', true],
+    ['goodCode', false],
+    ['pinyin', false],
+    ['orderSn', false],
+  ])('reads the name %s alike in a record and in a text', (name, secret) => {
+    expect(scrubValue({ [name]: 'v-1' })[name] === FILTERED).toBe(secret);
+    for (const text of [`{"${name}":"v-1"}`, `${name}=v-1`, `${name}: v-1`]) {
+      expect(scrubText(text).includes('v-1'), text).toBe(!secret);
+    }
   });
 
   it('keeps what a failure toast must say: the envelope\'s status, the message, the fields', () => {
@@ -88,6 +112,12 @@ describe('the scrubber of failure toasts', () => {
     ['Token无效：6c3f1a0e-9b2d', 'Token无效：***'],
     ['您的验证码为【8271】', '您的验证码为【***】'],
     ['Your PIN is 654321.', 'Your PIN is ***.'],
+    // The value is hidden whole and what follows it stays: a count, its closing bracket, a phone number left to its mask.
+    ['验证码 8271 5分钟内有效', '验证码 *** 5分钟内有效'],
+    ['验证码：【8271】', '验证码：【***】'],
+    ['您的验证码（5分钟内有效）：8 2 7 1，请勿泄露', '您的验证码（5分钟内有效）：***，请勿泄露'],
+    ['验证码已发送至13800138000', '验证码已发送至138****8000'],
+    ['Cookie: satoken="c00k1e-st"; Path=/', 'Cookie: ***; Path=/'],
     // Ordinary texts the app shows stay as they are.
     ['订单金额 ￥12.40，剩余3次', '订单金额 ￥12.40，剩余3次'],
     ['下单时间 2024-06-03 14:05:00，订单号 JT20240601000103', '下单时间 2024-06-03 14:05:00，订单号 JT20240601000103'],
@@ -123,6 +153,14 @@ describe('the scrubber of failure toasts', () => {
     ['named pairs without a value', 'key=pin&'],
     ['phone-like groups', '138 0013 '],
     ['identity-like groups', '110101 1990 '],
+    ['labels with a rule in brackets', '验证码（5分钟内有效）'],
+    ['labels and Chinese words', '密码已重置为'],
+    ['spaced digits after a label', '验证码 1 '],
+    ['a word of secret names', 'tokentoken'],
+    ['a name split by underscores', 'pass_'],
+    ['quoted cookies', 'Cookie: a="'],
+    ['what was entered', '您输入的是'],
+    ['labels on their own lines', '验证码\n'],
   ])('reads a long run of %s quickly', (_what, piece) => {
     const text = piece.repeat(20_000);
     const started = performance.now();

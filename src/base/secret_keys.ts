@@ -1,14 +1,16 @@
 /**
- * The one scrubber of secrets, used by the failure toasts that quote a reply (a crash report
- * holds no such text at all: `src/platform/crash_scrub.ts` builds it from an allow-list).
- * Secrets are tokens, passwords and PINs, SMS and picture codes, identity-card numbers and
- * photos, cookies; they are replaced by `FILTERED`, wherever they stand: fields of a value,
- * pairs inside a text (as JSON, escaped JSON, HTML-escaped JSON, a query, URL-encoded, a log
- * line, a header), the value after a label in a sentence (Chinese or English, after any
- * separator, bracket or naming word, full-width digits read as digits), a list or an object
- * as a secret's value (hidden whole, the text kept well-formed), pair lists, records of a name
- * and a value (validation failures among them), a bare JWT. Phone and identity-card numbers
- * are masked (also written in groups), and an address handed to a route is cut to its host.
+ * The one scrubber of secrets, used by the failure toasts that quote a reply (a crash report is
+ * built from an allow-list in `src/platform/crash_scrub.ts`, which asks this module only where a
+ * secret could start in an exception's message). Secrets are tokens, passwords and PINs, SMS and
+ * picture codes, identity-card numbers and photos, cookies; they are replaced by `FILTERED`,
+ * wherever they stand: fields of a value, pairs inside a text (as JSON, escaped JSON,
+ * HTML-escaped JSON, a query, URL-encoded, a log line, a header), the value after a label in a
+ * sentence (Chinese or English, after any separator, bracket, naming word, verb or line break
+ * within its clause, full-width digits read as digits; a count with its unit is no value), a list
+ * or an object as a secret's value (hidden whole, the text kept well-formed), pair lists, records
+ * of a name and a value (validation failures among them), a bare JWT. Phone and identity-card
+ * numbers are masked (also written in groups), and an address handed to a route is cut to its
+ * host. A name is secret by one rule (`isSecretKey`), in a record and inside a text alike.
  */
 import { JsonReal } from './json';
 import { maskPhone } from './mask';
@@ -16,23 +18,49 @@ import { maskPhone } from './mask';
 /** What stands in place of a secret. */
 export const FILTERED = '***';
 
-/** Whole names that are secret (compared without case, "_" or "-"). */
-const SECRET_NAMES = new Set([
-  'satoken', 'authorization', 'cookie', 'setcookie', 'pin', 'paypin', 'pincode',
-  'smscode', 'imgcode', 'verifycode', 'vercode', 'captcha', 'idno', 'idnumber',
-]);
-/** Parts of names that make them secret: `tokenValue`, `newPassword`, `payPwd`, `idcardFront`, "流通密码". */
-const SECRET_PART = /token|password|passwd|pwd|pin$|paypin|secret|smscode|verifycode|vercode|imgcode|captcha|idcard|identity|sfz|cookie|authorization|密码|验证码|校验码|动态码|短信码|pin码|口令|身份证/;
+/**
+ * The one rule of secret names, for a record's field and a name inside a text alike. A name is
+ * compared without case, blanks, "_" or "-" (`pass_word`, `SMS-Code`): it is secret when it is one
+ * of `SECRET_NAMES`, holds one of `SECRET_PARTS` (`tokenValue`, `newPassword`, `payPwd`,
+ * `captchaCode`, `smsVerifyCode`, "流通密码") or ends with one of `SECRET_ENDINGS` (`userPin`,
+ * `oldPayPin`, `smsOtp`). A blank in an entry is where a text may part its words ("sms code").
+ */
+const SECRET_NAMES = ['pin code', 'id no', 'id number'];
+const SECRET_PARTS = [
+  'token', 'pass word', 'passwd', 'pwd', 'pay pin', 'pass code', 'secret', 'sms code', 'verify code', 'ver code', 'verification code',
+  'security code', 'auth code', 'otp code', 'img code', 'captcha', 'id card', 'identity', 'sfz', 'cookie', 'authorization',
+];
+const SECRET_ENDINGS = ['pin', 'otp'];
+/** Chinese (simplified and traditional) names of a secret, found wherever they stand in a text. */
+const CHINESE_NAMES = [
+  '密码', '密碼', '口令', '密钥', '密鑰', '令牌', '验证码', '驗證碼', '校验码', '校驗碼', '动态码', '動態碼', '短信码', '短信碼',
+  '安全码', '安全碼', '授权码', '授權碼', 'pin码', 'pin碼', '身份证', '身份證',
+];
 
 export function normalKey(key: string): string {
-  return key.toLowerCase().replace(/[_-]/g, '');
+  return key.toLowerCase().replace(/[\s_-]/g, '');
 }
+
+const NAMES = new Set(SECRET_NAMES.map(normalKey));
+const PARTS = [...SECRET_PARTS, ...CHINESE_NAMES].map(normalKey);
+const ENDINGS = SECRET_ENDINGS.map(normalKey);
 
 /** Whether a field of this name holds a secret. `code` is left to `isSecret`, which sees its record. */
 export function isSecretKey(key: string): boolean {
   const k = normalKey(key);
-  return SECRET_NAMES.has(k) || SECRET_PART.test(k);
+  return NAMES.has(k) || PARTS.some((part) => k.includes(part)) || ENDINGS.some((ending) => k.endsWith(ending));
 }
+
+/** An entry as a text writes it in one word: any "_" or "-" between its letters. */
+const inOneWord = (entry: string) => [...normalKey(entry)].join('[_-]*');
+
+/**
+ * A word of a text (letters, digits, "_" and "-") that `isSecretKey` holds secret, built from the
+ * same lists, so that a name in a text is secret exactly when it is in a record. The lookahead
+ * reads the word once; the word is then taken whole.
+ */
+const SECRET_WORD = String.raw`(?<![\w-])(?=[\w-]*?(?:${SECRET_PARTS.map(inOneWord).join('|')})|[\w-]*?(?:${ENDINGS.map(inOneWord).join('|')})[_-]*(?![\w-])|[_-]*(?:${SECRET_NAMES.map(inOneWord).join('|')})[_-]*(?![\w-]))[\w-]+(?![\w-])`;
+const CHINESE_NAME = CHINESE_NAMES.join('|');
 
 /** Values that hold nothing to hide, shown as they are. */
 function isBlank(value: unknown): boolean {
@@ -55,27 +83,34 @@ function isEnvelope(keys: readonly string[]): boolean {
 
 // ---- Texts ----
 
-/** Chinese labels of a secret, the longest first. */
-const CHINESE_LABEL = '流通密码|支付密码|登录密码|交易密码|动态密码|密码|短信验证码|验证码|校验码|动态码|短信码|PIN码|支付口令|口令|身份证号码|身份证号|身份证';
-
-/** Secret names as they are written in texts, in any casing. */
-const KEY_IN_TEXT = String.raw`[\w-]*(?:token|password|passwd|pwd|secret|sms_?code|id_?card)[\w-]*|authorization|set-cookie|cookie|pin|pay_?pin|pin_?code|img_?code|ver_?code|verify_?code|captcha|id_?no|id_?number|code|${CHINESE_LABEL}`;
-
-/** What a bare value is made of: it ends at a blank, a separator, a closing bracket or quote, Chinese punctuation. */
-const BARE_CHAR = String.raw`[^\s&#,;'"}\])\\，。；、）】」”]`;
-const BARE_VALUE = `${BARE_CHAR}+`;
+/** A secret's name as a text writes it: a word that the rule holds secret, a Chinese name, or `code`. */
+const KEY_IN_TEXT = String.raw`${SECRET_WORD}|${CHINESE_NAME}|code(?![\w-])`;
 
 /**
- * A PIN or code typed in groups, `12 34 56`, `1234-5678`, or an identity-card number in groups,
- * `110101 19900101 1234` (a single digit after a blank is a new word).
+ * What a bare value is made of: it ends at a blank, a separator, a closing bracket or quote,
+ * Chinese punctuation; a Chinese bracket opens it as a sentence writes it ("验证码：【8271】").
  */
-const DIGIT_GROUPS = String.raw`\d{2,8}(?:[ \t-](?:\d{3}[Xx]|\d{2,8}))+(?![\w-])`;
+const BARE_CHAR = String.raw`[^\s&#,;'"}\])\\，。；、）】」”（【「『]`;
+/** A bare value is taken whole: a shorter one would leave the rest of the secret behind. */
+const BARE_VALUE = `${BARE_CHAR}+(?!${BARE_CHAR})`;
+
+/** A count, a range of counts, a part of a date or an amount of time or money, ended by its unit. */
+const UNIT = String.raw`(?:位|次|个|条|张|件|笔|页|期|名|人|分钟|秒|小时|天|年|月|日|元|字符|(?:digits?|characters?|chars|letters|seconds?|secs?|minutes?|mins?|hours?|hrs?|days?|times|attempts?|tries)(?![A-Za-z]))`;
+/** What makes the number before it a count or a time of day, not a value: "10 分钟", "6位", "14:05". */
+const COUNT_AFTER = String.raw`[ \t\u3000]*${UNIT}|:\d`;
+
+/**
+ * A PIN or code typed in groups, `12 34 56`, `8 2 7 1`, `1234-5678`, or an identity-card number
+ * in groups, `110101 19900101 1234`; a group that is a count ("8271 5分钟") or a time is no part of it.
+ */
+const DIGIT_GROUPS = String.raw`\d{1,8}(?:[ \t-](?:\d{3}[Xx]|\d{1,8})(?!${COUNT_AFTER}))+(?![\w-])`;
 
 /**
  * A value: a scheme and its credentials, a quoted text (escaped once or more, blanks inside),
- * digits in groups, a bare word, or what follows a quote that a cut text never closed.
+ * a cookie with its quoted value (`satoken="…"`), digits in groups, a bare word, or what follows
+ * a quote that a cut text never closed.
  */
-const VALUE = String.raw`(?:Bearer|Basic)\s+[^\s,;'"}]+|"(?:[^"\\]|\\.)*"|\\+"(?:(?!\\+").)*\\+"|'(?:[^'\\]|\\.)*'|“[^”]*”|「[^」]*」|${DIGIT_GROUPS}|${BARE_VALUE}|["']${BARE_VALUE}`;
+const VALUE = String.raw`(?:Bearer|Basic)\s+[^\s,;'"}]+|"(?:[^"\\]|\\.)*"|\\+"(?:(?!\\+").)*\\+"|'(?:[^'\\]|\\.)*'|“[^”]*”|「[^」]*」|[\w-]+=(?:"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')|${DIGIT_GROUPS}|${BARE_VALUE}|["']${BARE_VALUE}`;
 
 /** Between a name and its value: a colon or an equals sign, half- or full-width, or an arrow. */
 const SEPARATOR = String.raw`\s*(?:=>|->|[:=：＝])\s*`;
@@ -86,22 +121,12 @@ const SEPARATOR = String.raw`\s*(?:=>|->|[:=：＝])\s*`;
  */
 // Spring's "on field 'payPwd': rejected value [654321]" is left to `SPRING_REJECTED`, which hides the value itself.
 const SECRET_PAIR = new RegExp(
-  String.raw`(?<![\w-])(\\*["']?)(${KEY_IN_TEXT})(\\*["']?)(${SEPARATOR})(?!rejected value)(${VALUE})`,
+  String.raw`(?<![\w-])(\\*["']?)(${KEY_IN_TEXT})(\\*["']?)(${SEPARATOR})(?!rejected value)(${VALUE})(?!${COUNT_AFTER})`,
   'gi',
 );
 
 /** Spring's binding failure: "Field error in object 'req' on field 'payPwd': rejected value [654321]; …". */
 const SPRING_REJECTED = new RegExp(String.raw`(on field\s+(['"]?)(?:${KEY_IN_TEXT})\2\s*:\s*rejected value\s*\[)([^\]]*)\]`, 'gi');
-
-const BLANKS = String.raw`[ \t\u3000]*`;
-/** A count after a label is a rule, not a value: "密码（8-16位）", "验证码 6 位". */
-const UNIT = '位|次|个|分钟|秒|小时|天|元|字符|digits|characters|chars';
-
-/** `PIN 654321`, `密码 123456`: a label and, after blanks only, a value with a digit in it (`code` is too common a word). */
-const SECRET_AFTER_BLANK = new RegExp(
-  String.raw`(?<![\w-])(?!code[ \t])(${KEY_IN_TEXT})([ \t\u3000]+)(${DIGIT_GROUPS}|${BARE_CHAR}*\d${BARE_CHAR}*)(?!${BLANKS}(?:${UNIT}))`,
-  'gi',
-);
 
 /**
  * `Password opensesame`, `satoken abcdefgh`, `登录密码 opensesame`: a password or token name and,
@@ -109,7 +134,7 @@ const SECRET_AFTER_BLANK = new RegExp(
  * expired"), which stay.
  */
 const SECRET_WORD_AFTER_BLANK =
-  /(?<![\w-])([\w-]*(?:token|password|passwd|pwd|secret)[\w-]*|密码)([ \t\u3000]+)([A-Za-z]{6,})(?![\w-])/gi;
+  /(?<![\w-])((?=[\w-]*?(?:token|password|passwd|pwd|secret))[\w-]+(?![\w-])|密码|密碼)([ \t\u3000]+)([A-Za-z]{6,})(?![\w-])/gi;
 
 /** Words that follow a password or token name in ordinary messages; never a secret's value. */
 const ORDINARY_WORDS = new Set([
@@ -121,25 +146,103 @@ const ORDINARY_WORDS = new Set([
   'verified', 'without',
 ]);
 
-/** Secret names as a sentence says them: "Your PIN is 654321", "accessToken: …". */
-const ENGLISH_LABEL = String.raw`[A-Za-z_-]*(?:token|password|passwd|secret)|verification code|sms code|security code|pin code|passcode|pin`;
-/** Words glued to a label before its value: "Token无效：6c3f…", "密码错误：123456". */
-const FAILURE_WORDS = '无效|错误|有误|不正确|不匹配|已失效|失效|已过期|过期';
-/** Words that name what follows as the label's value. */
-const NAMING = String.raw`为|是|(?:is|was)(?![A-Za-z])|=>|->|[:：=＝]`;
+/** The rule's names of more than one word as a sentence says them: "verification code", "security code". */
+const SECRET_PHRASE = String.raw`(?<![\w-])(?:${[...SECRET_NAMES, ...SECRET_PARTS]
+  .filter((entry) => entry.includes(' '))
+  .map((entry) => entry.split(' ').join(String.raw`[ \t]+`))
+  .join('|')})(?![\w-])`;
+/** What a sentence says of an entry, or of the right one, before naming it: "您输入的是654321", "正确的是8271". */
+const ECHO = String.raw`(?:输入|填写|正确)的(?=[ \t\u3000]*[是为])`;
+/** A label of a secret in a sentence. */
+const LABEL = `${CHINESE_NAME}|${SECRET_PHRASE}|${SECRET_WORD}|${ECHO}`;
+
+const HAN = String.raw`\u3400-\u9fff`;
+/** Brackets around a value or a rule ("（5分钟内有效）"), and quotes that open before a value. */
+const BRACKET = String.raw`【（(\[「『〔《`;
+const CLOSING = String.raw`】）)\]」』〕》`;
+const OPENING = String.raw`${BRACKET}"'“‘`;
+/** Where a clause ends: nothing after it belongs to the label before it. */
+const CLAUSE_END = String.raw`，。；！？,;!?`;
+/**
+ * What may stand between a label and its value within one clause: blanks and line breaks, a
+ * separator, a naming word ("是", "is"), Chinese words ("已重置为", "已发送", "无效"), a rule in
+ * brackets, an opening bracket or quote. At most sixteen of them, so that a label is read in a
+ * bounded stretch.
+ */
+const GAP_PIECE = String.raw`[\s\u3000]|=>|->|[:：=＝]|(?<![A-Za-z])(?:is|was|are)(?![A-Za-z])|[${HAN}]|[${BRACKET}][^${OPENING}${CLOSING}${CLAUSE_END}\n]{1,16}[${CLOSING}]|[${OPENING}]`;
+/**
+ * What names the value as the label's: a separator, a bracket or a quote opened right before it
+ * (a quote right after the label closes the label's own: `"密码" with a colon`), and after a
+ * Chinese label a naming word.
+ */
+const OPENED = String.raw`(?:[${BRACKET}“‘]|[^"']["'])\s*$`;
+const NAMING = new RegExp(String.raw`[:：=＝为是]|${OPENED}`);
+const SEPARATING = new RegExp(String.raw`[:：=＝]|${OPENED}`);
+
+/** A value in a sentence: digits in groups, or a run of letters and digits (a token's signs inside). */
+const SENTENCE_VALUE = String.raw`${DIGIT_GROUPS}|[A-Za-z0-9](?:[\w@$!%*+~./=-]*[A-Za-z0-9=])?`;
 
 /**
- * A label of a secret and the value that follows it, whatever stands between: "验证码为8271",
- * "【霁棠】验证码8271", "您的验证码为【8271】", "验证码（8271）", "验证码 为 8271", "PIN码：654321",
- * "Token无效：6c3f…", "Your PIN is 654321". The value is a run of four or more letters and digits
- * with a digit in it; after a Chinese label, one that a word or a bracket names needs no digit.
- * So "验证码为4位数字", "密码错误3次", "密码长度8-16位", "登录密码Reset" and "Password incorrect"
- * stay as they are.
+ * A label of a secret and the value that follows it within its clause, whatever stands between:
+ * "验证码为8271", "【霁棠】验证码8271", "您的验证码（5分钟内有效）：8271", "验证码 为 8271",
+ * "密码已重置为123456", "您的验证码\n8271", "验证码：8 2 7 1", "Token无效：6c3f…", "Your PIN is
+ * 654321", "您输入的是654321". The value is read whole (the lookahead takes it at once) and is no
+ * count: "验证码 10 分钟内有效", "密码 12 位", "token 24 小时有效" stay.
  */
-const LABELLED_VALUE = new RegExp(
-  String.raw`(?<![A-Za-z0-9_-])(${CHINESE_LABEL}|${ENGLISH_LABEL})((?:${FAILURE_WORDS})?${BLANKS}(?:(?:${NAMING})${BLANKS})?(?:[【（(\[「『〔《<]${BLANKS})?)(${DIGIT_GROUPS}|[A-Za-z0-9](?:[\w@$!%*+~.-]*[A-Za-z0-9])?)(?![A-Za-z0-9]|${BLANKS}(?:${UNIT}))`,
-  'gi',
-);
+const LABELLED_VALUE = new RegExp(String.raw`(${LABEL})((?:${GAP_PIECE}){0,16})(?=(${SENTENCE_VALUE}))\3(?!${COUNT_AFTER})`, 'gi');
+
+/** Words that stand for no value at all. */
+const NO_VALUE = /^(?:null|undefined|true|false)$/i;
+/**
+ * Values that are no secret of the label's: a date, an amount of money, a mobile number (masked or
+ * not: where a code was sent, which the phone mask reads).
+ */
+const NOT_THE_SECRET = /^(?:\d{4}([-/.])\d{1,2}\1\d{1,2}|\d+\.\d{1,2}|1[3-9]\d(?:\d{4}|\*{4})\d{4})$/;
+/**
+ * More Chinese words than a verb and a naming word ("已重置为") say something else: "已发送到您尾号
+ * 8000的手机". A rule in brackets keeps its words to itself.
+ */
+const MOST_WORDS = 6;
+const BRACKETED = new RegExp(String.raw`[${BRACKET}][^${CLOSING}]*[${CLOSING}]`, 'g');
+const HAN_CHAR = new RegExp(String.raw`[${HAN}]`, 'g');
+
+function tooManyWords(gap: string): boolean {
+  return (gap.replace(BRACKETED, '').match(HAN_CHAR)?.length ?? 0) > MOST_WORDS;
+}
+
+/**
+ * A value with a digit in it is hidden, unless it is none of the label's. A word of letters only
+ * is hidden when it is named as the value and long enough to be one: after a Chinese label by a
+ * naming word, a bracket or a separator ("密码是opensesame"), after an English one by a separator
+ * or a quote ("Your password is: opensesame") when it is no ordinary word; so "登录密码Reset",
+ * "your password is incorrect", "on field 'payPwd': rejected value" and "Token无效：请重新登录" stay.
+ */
+function filteredLabelled(match: string, label: string, gap: string, value: string): string {
+  if (NO_VALUE.test(value) || NOT_THE_SECRET.test(value) || tooManyWords(gap)) return match;
+  const english = /^[A-Za-z][\w\s-]*$/.test(label);
+  const named = english ? SEPARATING.test(gap) && !ORDINARY_WORDS.has(value.toLowerCase()) : NAMING.test(gap);
+  return /\d/.test(value) || (named && value.length >= 4) ? `${label}${gap}${FILTERED}` : match;
+}
+
+/**
+ * A type's name made of words (`TokenLogic`, `PasswordStore`) names code, not a secret, unless it
+ * ends with the secret's name (`AccessToken`, `SmsCode`).
+ */
+function isTypeName(word: string): boolean {
+  if (!/^[A-Z][a-z\d]+[A-Z]/.test(word)) return false;
+  const k = normalKey(word);
+  return !NAMES.has(k) && ![...PARTS, ...ENDINGS].some((part) => k.endsWith(part));
+}
+
+const ANY_LABEL = new RegExp(LABEL, 'gi');
+
+/** Where the first label of a secret stands in a text (in a sentence's words), or -1. */
+export function firstSecretLabel(text: string): number {
+  for (const match of text.matchAll(ANY_LABEL)) {
+    if (!isTypeName(match[0])) return match.index;
+  }
+  return -1;
+}
 
 /** A pair in a list written out: `["smsCode", "1234"]`, `['pin', 654321]`. */
 const SECRET_IN_LIST = new RegExp(String.raw`(\[\s*(\\*["'])(${KEY_IN_TEXT})\2\s*,\s*)(${VALUE})`, 'gi');
@@ -197,9 +300,15 @@ function quoteOf(value: string, open: string): [string, string] {
   return open.endsWith('"') ? ['"', '"'] : ['', ''];
 }
 
+const CHINESE_WORDS = new RegExp(String.raw`^[${HAN}]+$`);
+/** A count with its unit as a whole value: "8-16位", "6 digits". */
+const COUNT = new RegExp(String.raw`^\d+(?:[-~]\d+)?(?:${COUNT_AFTER})`);
+
 function filteredPair(match: string, open: string, key: string, close: string, separator: string, value: string): string {
   const bare = unquoted(value);
-  if (bare === 'undefined' || isBlank(bare)) return match;
+  if (bare === 'undefined' || isBlank(bare) || COUNT.test(bare)) return match;
+  // A bare true or false is a flag, as it is in a record; bare Chinese words are a message ("验证码：请输入").
+  if (bare === value && (/^(?:true|false)$/.test(value) || CHINESE_WORDS.test(value))) return match;
   if (normalKey(key) === 'code' && isStatusText(bare)) return match;
   const [before, after] = quoteOf(value, open);
   return `${open}${key}${close}${separator}${before}${FILTERED}${after}`;
@@ -219,15 +328,6 @@ function filteredNamedField(match: string, head: string, _quote: string, _name: 
 
 function filteredWordAfterBlank(match: string, key: string, blank: string, word: string): string {
   return ORDINARY_WORDS.has(word.toLowerCase()) ? match : `${key}${blank}${FILTERED}`;
-}
-
-function filteredLabelled(match: string, label: string, joint: string, value: string): string {
-  const english = /^[A-Za-z]/.test(label) && !label.endsWith('码');
-  // An English name glued to a word is another word ("tokens"); a blank alone is left to the rules above.
-  if (english && joint.trim() === '') return match;
-  if (value.length < 4) return match;
-  const named = !english && /[^ \t\u3000]/.test(joint);
-  return /\d/.test(value) || named ? `${label}${joint}${FILTERED}` : match;
 }
 
 function filteredInList(match: string, head: string, _quote: string, key: string, value: string): string {
@@ -379,7 +479,6 @@ export function scrubText(text: string, depth = 0): string {
   let out = hideStructures(text)
     .replace(SPRING_REJECTED, filteredRejected)
     .replace(SECRET_PAIR, filteredPair)
-    .replace(SECRET_AFTER_BLANK, (_match, key: string, blank: string) => `${key}${blank}${FILTERED}`)
     .replace(SECRET_WORD_AFTER_BLANK, filteredWordAfterBlank)
     .replace(LABELLED_VALUE, filteredLabelled)
     .replace(SECRET_IN_LIST, filteredInList)

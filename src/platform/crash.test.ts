@@ -123,7 +123,13 @@ describe('what a report holds', () => {
     ['Non-Error promise rejection captured with value: your password is hunter2', 'Non-Error promise rejection captured with value'],
     ['Object captured as promise rejection with keys: code, msg', 'Object captured as promise rejection with keys'],
     ['user 13800000000 not found', 'user'],
-    ['password=hunter2', 'password'],
+    ['password=hunter2', undefined],
+    // A secret's label in any words, and what the scrubber finds without one.
+    ['login failed, your password is hunter two', 'login failed, your'],
+    ['the verification code is abcd', 'the'],
+    ['session accessToken abcdef rejected', 'session'],
+    ['AccessToken abcdef', undefined],
+    ['sent bearer tkn.abcdefg', 'sent bearer'],
     ['验证码错误', undefined],
   ])('keeps of the message %j: %j', (message, kept) => {
     expect(messageOf(message)).toBe(kept);

@@ -43,7 +43,8 @@ describe('a crash report', () => {
       setExtra(what, value);
       setTag('reply', text);
       // The roads that put an outside text into an exception: a parse error that quotes the
-      // reply, a thrown reply carrying its `msg`, a thrown text, the app's words before a reply.
+      // reply, a thrown reply carrying its `msg`, a thrown text, the app's words before a reply,
+      // a platform's words around a text it names without quoting it.
       try {
         JSON.parse(`<${text}`);
       } catch (error) {
@@ -52,12 +53,13 @@ describe('a crash report', () => {
       captureException({ code: 1, msg: text, data: value });
       captureException(text);
       captureException(new TypeError(`the reply is no record: ${text}`));
+      captureException(new RangeError(`Cannot read ${text}`));
       // The client holds a few dozen events at a time: each shape's go out before the next.
       await flush(5000);
     }
 
     const events = envelopes.flatMap((envelope) => (envelope as [unknown, [[{ type: string }, Record<string, unknown>]]])[1]).filter(([head]) => head.type === 'event');
-    expect(events).toHaveLength(SECRET_SHAPES.length * 4);
+    expect(events).toHaveLength(SECRET_SHAPES.length * 5);
     const texts = textsOf(envelopes);
     const leaks = SECRET_SHAPES.flatMap(([what, , secret]) => texts.filter((text) => new RegExp(secret).test(text)).map((text) => `${what}: ${text}`));
     expect(leaks).toEqual([]);

@@ -6,9 +6,10 @@
  * that no text from the service, a request, a toast, a console line or the user reaches the
  * crash service, whatever its shape: breadcrumbs keep their kind, route and path only, extras,
  * tags, the user and request headers and bodies are left out, and an exception's message is
- * kept only up to the first place where an outside text could stand in it (`messageOf`).
+ * kept only up to the first place where an outside text or a secret could stand in it (`messageOf`).
  */
 import type { Breadcrumb, Event, Exception, StackFrame } from '@sentry/capacitor';
+import { firstSecretLabel, scrubText } from '../base/secret_keys';
 
 type Fields = Record<string, unknown>;
 
@@ -58,14 +59,32 @@ const UNQUOTED_INPUT = [/^(.*\bCannot convert)\b.*$/, /^(.*\bUnexpected token)\b
 /** The client's own words around a thrown value that is no error: "Non-Error promise rejection captured with value: …". */
 const CLIENT_WORDS = /^(?:Non-Error promise rejection captured with value|Object captured as (?:exception|promise rejection) with keys|Event `\w+` (?:\(type=\w+\) )?captured as (?:exception|promise rejection))/;
 
+/** The parser's "Unexpected token" names a piece of its input, not a secret. */
+const PARSER_TOKEN = /\b(?:Unexpected|Invalid or unexpected) token\b/gi;
+
+/**
+ * Where a secret could start in the app's or the platform's words: at the first label of a secret
+ * (an English message can name one and give it in plain words: "your password is hunter two"),
+ * or where the scrubber finds one without a label (credentials, a JWT).
+ */
+function secretAt(words: string): number {
+  const read = words.replace(PARSER_TOKEN, (found) => ' '.repeat(found.length));
+  const label = firstSecretLabel(read);
+  const scrubbed = scrubText(read);
+  let same = 0;
+  while (same < read.length && read[same] === scrubbed[same]) same++;
+  return label === -1 ? same : Math.min(label, same);
+}
+
 /**
  * An exception's message as a report may hold it. A thrown value that is no error (a reply, its
  * `msg`, a text) is the client's words about it, or nothing: `synthetic` says the client made
  * the exception from such a value. An error's own message keeps the app's and the platform's
  * words, which are plain ASCII; an outside text enters after a quote or a bracket (a parse error
  * quoting the reply), after a colon or an equals sign, as a text of another script (the
- * service's and the user's Chinese) or as a run of four or more digits (a code, a phone
- * number). The message is cut before the first of them, and left out when nothing is left.
+ * service's and the user's Chinese), as a run of four or more digits (a code, a phone number) or
+ * after a secret's label. The message is cut before the first of them, and left out when nothing
+ * is left.
  */
 export function messageOf(value: unknown, synthetic = false): string | undefined {
   if (typeof value !== 'string') return undefined;
@@ -74,7 +93,8 @@ export function messageOf(value: unknown, synthetic = false): string | undefined
   if (synthetic) return undefined;
   let kept = /^[A-Za-z0-9 .,;!?()#/_+-]*/.exec(value)?.[0] ?? '';
   for (const form of UNQUOTED_INPUT) kept = kept.replace(form, '$1');
-  kept = kept.replace(/\d{4,}.*$/, '').replace(/[\s.,;!?(#/_+-]+$/, '');
+  kept = kept.replace(/\d{4,}.*$/, '');
+  kept = kept.slice(0, secretAt(kept)).replace(/[\s.,;!?(#/_+-]+$/, '');
   return kept === '' ? undefined : kept;
 }
 

@@ -108,4 +108,63 @@ export const SECRET_SHAPES: Array<[string, unknown, string]> = [
   ['"Your verification code is"', 'Your verification code is 8271', '8271'],
   ['an identity-card number in groups after its label', '身份证 110101 19900101 1234', '19900101|1234'],
   ['a form field record in a text', "{label:'密码', value:'112233'}", '112233'],
+
+  // Whatever stands between a label and its value within the clause.
+  ['a naming word and a colon', '您的验证码为：8271，5分钟内有效', '8271'],
+  ['"是" and a colon', '验证码是：8271', '8271'],
+  ['"is" and a colon', 'Your password is: secret1', 'secret1'],
+  ['"动态密码是" and a colon', '动态密码是：135790', '135790'],
+  ['a rule in brackets before the value', '您的验证码（5分钟内有效）：8271', '8271'],
+  ['a length in brackets before the value', '支付密码（6位）：654321', '654321'],
+  ['the value on the next line', '您的验证码\n8271', '8271'],
+  ['a code spaced out', '验证码：8 2 7 1', '8 2 7|2 7 1'],
+  ['a PIN in two groups', 'PIN: 654 321', '654|321'],
+  ['a verb before the value', '密码已重置为123456', '123456'],
+  ['a verb and a colon', '验证码已发送：8271', '8271'],
+  ['the right value named', '正确的是8271', '8271'],
+  ['what was entered named', '您输入的是654321', '654321'],
+  ['a quoted cookie', 'Cookie: satoken="c00k1e-st"', 'c00k1e'],
+  // Names a record holds secret, written in a text, and labels in other words.
+  ['captchaCode in a JSON text', '{"captchaCode":"8271"}', '8271'],
+  ['smsVerifyCode in a JSON text', '{"smsVerifyCode":"8271"}', '8271'],
+  ['oldPayPin in a JSON text', '{"oldPayPin":"654321"}', '654321'],
+  ['userPin in a pair', 'userPin=654321', '654321'],
+  ['pass_word in a pair', 'pass_word=hunter2', 'hunter2'],
+  ['OTP with a colon', 'OTP: 8271', '8271'],
+  ['verification_code in a pair', 'verification_code=8271', '8271'],
+  ['"安全码" and a short code', '安全码：735', '735'],
+  ['"授权码"', '授权码：AB12CD34', 'AB12CD34'],
+  ['"访问令牌"', '访问令牌：at-9f8e7d6c', '9f8e7d6c'],
+  ['"密钥"', '密钥：sk-live-51abc', '51abc'],
+  ['"驗證碼" in traditional characters', '驗證碼：8271', '8271'],
+  ['"支付密碼" in traditional characters', '支付密碼：654321', '654321'],
+  ['the new names in a record', { otp: 'otp-1', verification_code: 'vc-1', securityCode: 'sc-1', 安全码: 'aq-1', 授权码: 'sq-1' }, 'otp-1|vc-1|sc-1|aq-1|sq-1'],
+];
+
+/**
+ * Texts that hold no secret and pass the scrubber as they are: a count with its unit after a
+ * label, amounts, dates, states, the words around a label.
+ */
+export const ORDINARY_TEXTS = [
+  '验证码 10 分钟内有效',
+  '密码 12 位',
+  'token 24 小时有效',
+  '剩余3次',
+  '42.50起',
+  '支付成功',
+  '验证码有效期至2024-06-03 14:05',
+  '支付密码错误，剩余2次',
+  '密码长度为8~16个字符',
+  'PIN 6 digits, token 24 hours',
+  '验证码已发送，请查收',
+  '正确的做法是重新登录',
+  '您输入的手机号格式不正确',
+  'Your password is too short',
+  '"密码" with a colon',
+  '授权码：已失效',
+  '密码于14:05修改',
+  '您的支付密码已于2024年06月03日修改',
+  '验证码已发送至138****8000',
+  '动态密码已发送到您尾号8000的手机',
+  '密码：8-16位，token: 24 小时有效',
 ];
