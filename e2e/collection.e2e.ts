@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { TRANSFER_PHONE } from '../mocks/wallet';
 import { groupOrders } from '../mocks/collection';
-import { boxSize, openApp, pinch, setupFlows, shot, touchDrag } from './harness';
+import { boxSize, openApp, pinch, setupFlows, shot, TAP_GUARD_MS, touchDrag, touchDragHeld } from './harness';
 
 const flow = setupFlows();
 
@@ -112,6 +112,30 @@ describe('my collection', () => {
     await gone(button('确认锁仓'));
     expect(locks).toEqual([{ userId: '1', id: 'o-101-12', days: '7' }]);
     await expect.poll(() => copies.length).toBe(2);
+  });
+
+  it('the lock sheet follows a downward drag, springs back from a short one and closes past half its height', async () => {
+    const locks = spy('/app/good/lockGood');
+    await openCopies();
+    await button('锁仓').click();
+    await tile('#12/1000').click();
+    const sheet = flow.page.locator('[data-overlay="sheet"] > div').last();
+    await shown(button('确认锁仓'));
+    const rest = (await sheet.boundingBox())!;
+    const from = { x: 195, y: rest.y + 20 };
+    // The sheet takes no touch for a moment after it shows.
+    await flow.page.waitForTimeout(TAP_GUARD_MS);
+    // Held in the middle of a drag, the sheet stands where the finger is.
+    const lift = await touchDragHeld(flow.page, from, { x: from.x, y: from.y + 60 }, 6);
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y - rest.y)).toBe(60);
+    await shot(flow.page, 'collection lock sheet dragged');
+    await lift();
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y)).toBe(Math.round(rest.y));
+    await shown(button('确认锁仓'));
+    await touchDrag(flow.page, from, { x: from.x, y: from.y + rest.height * 0.7 }, 20);
+    await gone(button('确认锁仓'));
+    expect(await route()).toBe('/MyCollectionContentPage');
+    expect(locks).toEqual([]);
   });
 
   it('gives a copy to the confirmed user and reloads the copies and My collection', async () => {
