@@ -47,7 +47,7 @@ const tile = (serial: string) => flow.page.getByTestId('copy-tile').filter({ has
 
 async function typePin(): Promise<void> {
   await shown(dialog('请输入流通密码'));
-  await dialog('请输入流通密码').locator('.adm-passcode-input').click();
+  await dialog('请输入流通密码').getByLabel('流通密码', { exact: true }).click();
   await flow.page.keyboard.type('123456');
   await dialog('请输入流通密码').getByRole('button', { name: '确认' }).click();
 }

@@ -306,6 +306,11 @@ export async function boxSize(locator: Locator): Promise<[number, number]> {
   return [Math.round(box.width), Math.round(box.height)];
 }
 
+/** The sizes of the boxes of the PIN field inside `scope`, [width, height] each. */
+export async function pinBoxSizes(scope: Locator): Promise<Array<[number, number]>> {
+  return Promise.all((await scope.getByTestId('pin-box').all()).map(boxSize));
+}
+
 /** On the seller's issuing screen `screen`: attaches a PDF and types its invoice number 04400123. */
 export async function attachInvoice(page: Page, screen: Locator): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
