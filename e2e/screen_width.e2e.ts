@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routeTable } from '../scripts/route-links.mjs';
 import { openApp, PHONE, setupFlows, signedInStore } from './harness';
@@ -12,7 +12,8 @@ const WIDTHS = [PHONE.width, 360] as const;
 
 /**
  * Text arguments of the routes that need them to show their screen, from the stand-in service's
- * sample data. An address carries only texts: a route that needs a record closes itself again.
+ * sample data. An address carries only texts: a route that needs a record closes itself again,
+ * and is reached by its road below.
  */
 const SAMPLE_ARGS: Record<string, Record<string, string>> = {
   '/FierceTwilightPage': { raidId: '3' },
@@ -23,6 +24,38 @@ const SAMPLE_ARGS: Record<string, Record<string, string>> = {
   '/CollectionShowArPage': { url: `${buildEnv.VITE_WEB_HOST}/artest/doreziar.html?code=1` },
   '/MessageContentPage': { messageType: '系统通知', image: 'assets/images/message_sys.png' },
 };
+
+/**
+ * Routes that need a record, reached as the user reaches them: by address to the screen that
+ * opens them, then its taps, on the sample data.
+ */
+const ROADS: Array<{ route: string; from: string; taps: (top: Locator) => Promise<void> }> = [
+  { route: '/MyCollectionContentPage', from: '/MyCollectionPage', taps: (top) => top.getByText('青绿山水', { exact: true }).click() },
+  {
+    route: '/MyCollectionBlindBoxPage',
+    from: '/MyCollectionPage',
+    taps: async (top) => {
+      await top.getByRole('tab', { name: '盲盒' }).click();
+      await top.getByText('青鸾秘匣', { exact: true }).click();
+      await top.page().locator('[data-route="/MyCollectionContentPage"]').getByTestId('copy-tile').first().click();
+    },
+  },
+  {
+    route: '/OtherConsignmentPage',
+    from: '/MarketPage',
+    taps: async (top) => {
+      await top.getByText('青鸾秘匣').first().click();
+      await top.page().locator('[data-route="/BlindBoxDetailsPage"]').getByRole('button', { name: '其他寄售>' }).click();
+    },
+  },
+  { route: '/JipinContentPage', from: '/JipinPage', taps: (top) => top.getByTestId('goods-card').first().click() },
+  { route: '/MyMedalContentPage', from: '/MyMedalPage', taps: (top) => top.getByTestId('badge-cell').first().click() },
+  { route: '/LingLongPagodaHatchContentPage', from: '/LingLongPagodaHatchPage', taps: (top) => top.getByTestId('hatch-tile').first().click() },
+  { route: '/LingLongPagodaSynthesisContentPage', from: '/LingLongPagodaSynthesisPage', taps: (top) => top.getByTestId('make-up-tile').first().click() },
+  { route: '/LingLongPagodaDisplaceContentPage', from: '/LingLongPagodaDisplacePage', taps: (top) => top.getByTestId('make-up-tile').first().click() },
+  { route: '/LingLongPagodaUpgradationContentPage', from: '/LingLongPagodaUpgradationPage', taps: (top) => top.getByTestId('make-up-tile').first().click() },
+  { route: '/EmpowermentContentPage', from: '/EmpowermentPage', taps: (top) => top.getByTestId('skill-card').first().click() },
+];
 
 /** Routes an address never opens: the start-up gate's own, and the shell, which lies under every route. */
 const NOT_BY_ADDRESS = new Set(['/', '/HomeFirstStartupPage', '/LoginPage']);
@@ -145,6 +178,21 @@ describe('no screen is wider than the phone', () => {
       await openRoute(page, route);
       // The sample arguments keep their screens open.
       if (route in SAMPLE_ARGS && (await page.locator(`[data-route="${route}"]`).count()) === 0) found.push(`${route} closed itself`);
+      found.push(...(await measure(page, route)));
+    }
+    expect(found).toEqual([]);
+  });
+
+  it('the screens that need a record, reached by their roads', async () => {
+    const { page } = flow;
+    await openApp(page, { store: signedInStore() });
+    await page.locator('[data-route="/"]').waitFor({ timeout: 20_000 });
+    const found: string[] = [];
+    for (const { route, from, taps } of ROADS) {
+      await openRoute(page, from);
+      await taps(page.locator(`[data-route="${from}"]`));
+      await page.locator(`[data-route="${route}"]`).waitFor({ timeout: 10_000 });
+      await drawn(page);
       found.push(...(await measure(page, route)));
     }
     expect(found).toEqual([]);
