@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { boxSize, openApp, setupFlows, shot } from './harness';
+import { boxSize, openApp, pinBoxSizes, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -163,6 +163,7 @@ describe('account flows', () => {
     const before = info.calls;
     await top(page).getByLabel('新流通密码').pressSequentially('ab12');
     await shot(page, 'account circulation password');
+    expect(await pinBoxSizes(top(page))).toEqual(Array(6).fill([38, 42]));
     await top(page).getByLabel('新流通密码').pressSequentially('c3');
     await toast(page, '流通密码修改成功');
     await onRoute(page, '/PersonalCenterPage');

@@ -137,6 +137,18 @@ describe('the battle games', () => {
     await onRoute(p, '/FierceTwilightPage');
     await expect.poll(() => top(p).getByTestId('planet-card').count(), { timeout: 10_000 }).toBe(4);
     await shot(p, 'battle raid hub');
+    // Two square cells a row, each within its column of the screen, on a small phone too.
+    for (const width of [PHONE.width, 360]) {
+      await p.setViewportSize({ width, height: PHONE.height });
+      const cards = await Promise.all((await top(p).getByTestId('planet-card').all()).map(async (card) => (await card.boundingBox())!));
+      const column = (width - 12 * 3) / 2;
+      for (const card of cards) {
+        expect([Math.round(card.width), Math.round(card.height)]).toEqual([Math.round(column), Math.round(column)]);
+        expect(card.x + card.width).toBeLessThanOrEqual(width);
+      }
+      if (width === 360) await shot(p, 'battle raid hub 360');
+    }
+    await p.setViewportSize(PHONE);
     await top(p).getByRole('button', { name: '加入' }).first().click();
     await onRoute(p, '/FierceTwilightBackpackPage');
     await top(p).getByText('星球道具').first().waitFor();

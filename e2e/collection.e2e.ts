@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { TRANSFER_PHONE } from '../mocks/wallet';
 import { groupOrders } from '../mocks/collection';
-import { boxSize, openApp, pinch, setupFlows, shot, touchDrag } from './harness';
+import { boxSize, openApp, PHONE, pinch, setupFlows, shot, TAP_GUARD_MS, touchDrag, touchDragHeld } from './harness';
 
 const flow = setupFlows();
 
@@ -47,7 +47,7 @@ const tile = (serial: string) => flow.page.getByTestId('copy-tile').filter({ has
 
 async function typePin(): Promise<void> {
   await shown(dialog('请输入流通密码'));
-  await dialog('请输入流通密码').locator('.adm-passcode-input').click();
+  await dialog('请输入流通密码').getByLabel('流通密码', { exact: true }).click();
   await flow.page.keyboard.type('123456');
   await dialog('请输入流通密码').getByRole('button', { name: '确认' }).click();
 }
@@ -98,6 +98,40 @@ describe('my collection', () => {
     expect(flow.pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  it('an enlarged picture pans until its drawn edge meets the screen\'s, and no further', async () => {
+    await openCopies();
+    await tile('#12/1000').click();
+    await expect.poll(route).toBe('/CollectionDetailsPage');
+    await button('放大').click();
+    const picture = flow.page.getByTestId('picture-viewer').locator('img').first();
+    await shown(picture);
+    await flow.page.waitForTimeout(TAP_GUARD_MS);
+    // Enlarged to about twice the size at which it fits: a square picture is then wider than the
+    // screen, and still shorter.
+    await pinch(flow.page, { x: 195, y: 420 }, 100, 222);
+    const drawn = () =>
+      picture.evaluate((img: HTMLImageElement) => {
+        const box = img.getBoundingClientRect();
+        const { a: scale } = new DOMMatrix(getComputedStyle(img).transform);
+        const fit = Math.min(img.offsetWidth / img.naturalWidth, img.offsetHeight / img.naturalHeight);
+        const [width, height] = [img.naturalWidth * fit * scale, img.naturalHeight * fit * scale];
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        return { left: x - width / 2, right: x + width / 2, top: y - height / 2, bottom: y + height / 2 };
+      });
+    const enlarged = await drawn();
+    expect(enlarged.right - enlarged.left).toBeGreaterThan(PHONE.width);
+    expect(enlarged.bottom - enlarged.top).toBeLessThan(PHONE.height);
+    // Dragged far down and to the right, its left edge stops at the screen's; it does not move down.
+    await touchDrag(flow.page, { x: 60, y: 300 }, { x: 380, y: 700 });
+    const moved = await drawn();
+    expect(moved.left).toBeCloseTo(0, 0);
+    expect(moved.top).toBeCloseTo(enlarged.top, 0);
+    await shot(flow.page, 'collection picture viewer panned');
+    // And back the other way, until its right edge meets the screen's.
+    for (let stroke = 0; stroke < 2; stroke++) await touchDrag(flow.page, { x: 380, y: 300 }, { x: 10, y: 100 });
+    expect((await drawn()).right).toBeCloseTo(PHONE.width, 0);
+  });
+
   it('locks a copy for 7 days without a confirmation and reloads the copies', async () => {
     const copies = spy('/app/user/getGoodOwnerListByGoodId');
     const locks = spy('/app/good/lockGood');
@@ -112,6 +146,30 @@ describe('my collection', () => {
     await gone(button('确认锁仓'));
     expect(locks).toEqual([{ userId: '1', id: 'o-101-12', days: '7' }]);
     await expect.poll(() => copies.length).toBe(2);
+  });
+
+  it('the lock sheet follows a downward drag, springs back from a short one and closes past half its height', async () => {
+    const locks = spy('/app/good/lockGood');
+    await openCopies();
+    await button('锁仓').click();
+    await tile('#12/1000').click();
+    const sheet = flow.page.locator('[data-overlay="sheet"] > div').last();
+    await shown(button('确认锁仓'));
+    const rest = (await sheet.boundingBox())!;
+    const from = { x: 195, y: rest.y + 20 };
+    // The sheet takes no touch for a moment after it shows.
+    await flow.page.waitForTimeout(TAP_GUARD_MS);
+    // Held in the middle of a drag, the sheet stands where the finger is.
+    const lift = await touchDragHeld(flow.page, from, { x: from.x, y: from.y + 60 }, 6);
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y - rest.y)).toBe(60);
+    await shot(flow.page, 'collection lock sheet dragged');
+    await lift();
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y)).toBe(Math.round(rest.y));
+    await shown(button('确认锁仓'));
+    await touchDrag(flow.page, from, { x: from.x, y: from.y + rest.height * 0.7 }, 20);
+    await gone(button('确认锁仓'));
+    expect(await route()).toBe('/MyCollectionContentPage');
+    expect(locks).toEqual([]);
   });
 
   it('gives a copy to the confirmed user and reloads the copies and My collection', async () => {

@@ -57,7 +57,7 @@ async function passCastDialogs(p: Page, pin: boolean): Promise<void> {
   await dialog(p, '请输入验证码').getByLabel('验证码').fill(CAPTCHA_CODE);
   await dialog(p, '请输入验证码').getByRole('button', { name: '确认' }).click();
   if (!pin) return;
-  await dialog(p, '请输入流通密码').locator('.adm-passcode-input').click();
+  await dialog(p, '请输入流通密码').getByLabel('流通密码', { exact: true }).click();
   await p.keyboard.type('123456');
   await dialog(p, '请输入流通密码').getByRole('button', { name: '确认' }).click();
 }

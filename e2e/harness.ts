@@ -231,19 +231,34 @@ interface TouchPoint {
  * lifted, as touch events (the lists, pages and the picture viewer follow touches).
  */
 async function touchGesture(page: Page, fingersAt: (progress: number) => TouchPoint[], steps: number): Promise<void> {
+  const lift = await touchHeld(page, fingersAt, steps);
+  await lift();
+}
+
+/** The fingers of a gesture moved to where it ends and held there; gives the lift. */
+async function touchHeld(page: Page, fingersAt: (progress: number) => TouchPoint[], steps: number): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingersAt(0) });
   for (let step = 1; step <= steps; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingersAt(step / steps) });
     await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
 }
+
+const along = (from: TouchPoint, to: TouchPoint) => (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
 
 /** A finger's drag from one point to another. */
 export function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  return touchGesture(page, (t) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }], steps);
+  return touchGesture(page, along(from, to), steps);
+}
+
+/** A finger dragged from one point to another and held there; gives its lift. */
+export function touchDragHeld(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<() => Promise<void>> {
+  return touchHeld(page, along(from, to), steps);
 }
 
 /** Two fingers around `centre`, `from` pixels apart, moved sideways until they are `to` apart, then lifted. */
@@ -289,6 +304,11 @@ export async function boxSize(locator: Locator): Promise<[number, number]> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not laid out');
   return [Math.round(box.width), Math.round(box.height)];
+}
+
+/** The sizes of the boxes of the PIN field inside `scope`, [width, height] each. */
+export async function pinBoxSizes(scope: Locator): Promise<Array<[number, number]>> {
+  return Promise.all((await scope.getByTestId('pin-box').all()).map(boxSize));
 }
 
 /** On the seller's issuing screen `screen`: attaches a PDF and types its invoice number 04400123. */

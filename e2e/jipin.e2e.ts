@@ -42,7 +42,7 @@ async function passCaptcha(p: Page): Promise<void> {
 async function typePin(p: Page, pin = '123456'): Promise<void> {
   const dialog = p.getByRole('dialog', { name: '请输入流通密码' });
   await dialog.waitFor();
-  await dialog.locator('.adm-passcode-input').click();
+  await dialog.getByLabel('流通密码', { exact: true }).click();
   await p.keyboard.type(pin);
   await dialog.getByRole('button', { name: '确认' }).click();
 }

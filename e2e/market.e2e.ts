@@ -46,7 +46,7 @@ async function typeCaptcha(p: Page): Promise<void> {
 async function typePin(p: Page): Promise<void> {
   const dialog = p.getByRole('dialog', { name: '请输入流通密码' });
   await dialog.waitFor();
-  await dialog.locator('.adm-passcode-input').click();
+  await dialog.getByLabel('流通密码', { exact: true }).click();
   await p.keyboard.type('123456');
   await dialog.getByRole('button', { name: '确认' }).click();
 }

@@ -4,7 +4,7 @@ import { api, fail } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE } from '../mocks/market';
 import { resetOrdersData } from '../mocks/orders';
-import { attachInvoice, boxSize, openApp, pullDown, recorder, setupFlows, shot, TAP_GUARD_MS, touchDrag, untilSecondTap } from './harness';
+import { attachInvoice, boxSize, openApp, pinBoxSizes, pullDown, recorder, setupFlows, shot, TAP_GUARD_MS, touchDrag, untilSecondTap } from './harness';
 
 const flow = setupFlows();
 
@@ -171,9 +171,10 @@ describe('orders', () => {
     await captcha.getByRole('button', { name: '确认' }).click();
     const pin = page.getByRole('dialog', { name: '请输入流通密码' });
     await shown(pin);
-    await pin.locator('.adm-passcode-input').click();
+    await pin.getByLabel('流通密码', { exact: true }).click();
     await page.keyboard.type('123456');
     await shot(page, 'cart-pin');
+    expect(await pinBoxSizes(pin)).toEqual(Array(6).fill([38, 42]));
     // The reply is held back so that a second tap falls while the purchase is on its way.
     const { held, release } = holdBack();
     flow.use(

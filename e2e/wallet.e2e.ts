@@ -129,7 +129,7 @@ describe('wallet and currencies', () => {
     await shot(p, 'wallet-transfer-recipient');
     await confirm.getByRole('button', { name: '确认' }).click();
     const pin = p.getByRole('dialog', { name: '请输入流通密码' });
-    await pin.locator('.adm-passcode-input').click();
+    await pin.getByLabel('流通密码', { exact: true }).click();
     await p.keyboard.type(SAMPLE_PIN);
     await pin.getByRole('button', { name: '确认' }).click();
     await toast(p, '星币转赠成功');

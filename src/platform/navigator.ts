@@ -12,6 +12,11 @@ export interface OverlayOptions {
   height?: number;
   /** Draw the dimmed mask behind the overlay (default true); `false` for overlays with their own backdrop. */
   mask?: boolean;
+  /**
+   * Sheets: a downward drag closes the sheet (without a result) when let go past half its
+   * height or after a flick; a shorter drag springs back.
+   */
+  closesOnDragDown?: boolean;
 }
 
 export interface RouteEntry {

@@ -7,6 +7,7 @@ import { motionAllowed, PAGE_SLIDE_MS } from './motion';
 import { PreloadLinksContext, useIdlePreload } from './route_preload';
 import { useOverlayBox } from './overlay_register';
 import { useTapGuard } from './tap_guard';
+import { useSheetDrag } from './sheet_drag';
 import { firstPageDrawn } from './start_settled';
 import styles from './navigator_host.module.css';
 
@@ -24,7 +25,8 @@ function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactN
   const box = useOverlayBox({ blocksTouches: true, scrim: masked ? MASK_SCRIM : 0, route: entry });
   // Every dialog and sheet: a tap that began before it showed answers nothing in it, the mask included.
   const { guarded, onPointerDownCapture, onClickCapture } = useTapGuard();
-  const boxStyle: CSSProperties = {};
+  const { style: dragStyle, ...dragHandlers } = useSheetDrag(isSheet && entry.options.closesOnDragDown === true, () => navigator.remove(entry));
+  const boxStyle: CSSProperties = { ...dragStyle };
   if (isSheet && entry.options.height) boxStyle.height = entry.options.height;
   if (guarded) boxStyle.pointerEvents = 'none';
   return (
@@ -36,7 +38,7 @@ function Overlay({ entry, layer }: { entry: RouteEntry; layer: number }): ReactN
       onClickCapture={onClickCapture}
     >
       <div className={styles.mask} style={masked ? undefined : { background: 'transparent' }} onClick={dismiss} />
-      <div ref={box} className={isSheet ? styles.sheet : styles.dialog} style={boxStyle}>
+      <div ref={box} className={isSheet ? styles.sheet : styles.dialog} style={boxStyle} {...dragHandlers}>
         <RouteContext.Provider value={entry}>
           <RouteErrorBoundary entry={entry}>{entry.render?.(close)}</RouteErrorBoundary>
         </RouteContext.Provider>

@@ -88,10 +88,13 @@ describe('overlays', () => {
     expect(portals).toEqual([]);
   });
 
-  it('ask for the circulation password through the one shared dialog', () => {
-    const pinFields = importsOf(files, toolkit)
-      .filter(({ name }) => name === 'PasscodeInput')
-      .map(({ file }) => file);
-    expect(pinFields).toEqual(['base/pay/pay_dialogs.tsx']);
+  it('ask for the circulation password through the one shared dialog, whose PIN boxes are the one shared field', () => {
+    const toolkitPins = importsOf(files, toolkit).filter(({ name }) => name === 'PasscodeInput');
+    expect(toolkitPins).toEqual([]);
+    const pinFields = importsOf(files, (module) => module.endsWith('/pin_field'))
+      .filter(({ name }) => name === 'PinField')
+      .map(({ file }) => file)
+      .sort();
+    expect(pinFields).toEqual(['User_tab/circulation_password/circulation_password_page.tsx', 'base/pay/pay_dialogs.tsx']);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigator } from './navigator';
 import { renderPage } from '../test/render';
-import { MIN_SCALE, REST_SCALE, showGallery, showPicture } from './picture_gallery';
+import { MIN_SCALE, panLimit, REST_SCALE, showGallery, showPicture } from './picture_gallery';
 import { TAP_GUARD_MS } from './tap_guard';
 import { tap } from '../test/tap';
 
@@ -42,6 +42,22 @@ describe('single picture viewer', () => {
   it('closes on a tap', async () => {
     fireEvent.click(await openViewer());
     await waitFor(() => expect(dialogs()).toBe(0));
+  });
+});
+
+describe('how far an enlarged picture pans', () => {
+  const screen = { width: 400, height: 800 };
+  it.each([
+    // A square picture is drawn 400 by 400: twice that is still shorter than the screen.
+    ['a square picture at twice its fitted size', 2, { width: 1000, height: 1000 }, { x: 200, y: 0 }],
+    ['a wide picture at four times', 4, { width: 1000, height: 250 }, { x: 600, y: 0 }],
+    ['a tall picture at twice', 2, { width: 100, height: 400 }, { x: 0, y: 400 }],
+    ['a picture of the screen\'s shape at three times', 3, { width: 200, height: 400 }, { x: 400, y: 800 }],
+    ['a picture at rest', REST_SCALE, { width: 1000, height: 1000 }, { x: 0, y: 0 }],
+    ['a picture of unknown size, as large as the screen', 2, undefined, { x: 200, y: 400 }],
+    ['a picture that reports no size', 2, { width: 0, height: 0 }, { x: 200, y: 400 }],
+  ])('%s', (_case, scale, picture, limit) => {
+    expect(panLimit(scale, screen, picture)).toEqual(limit);
   });
 });
 

@@ -21,6 +21,26 @@ export const REST_SCALE = 0.9;
 export const MIN_SCALE = 0.5;
 const REST: Zoom = { scale: REST_SCALE, x: 0, y: 0 };
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * How far an enlarged picture may move from the centre, each way: until its drawn edge meets
+ * the screen's. The picture is drawn whole inside the screen's box (`object-fit: contain`), so a
+ * picture of another shape than the screen is narrower or shorter than the box it is scaled in.
+ * A picture of unknown size counts as filling the box.
+ */
+export function panLimit(scale: number, screen: Size, picture: Size | undefined): { x: number; y: number } {
+  const fit = picture && picture.width > 0 && picture.height > 0 ? Math.min(screen.width / picture.width, screen.height / picture.height) : undefined;
+  const drawn = fit === undefined ? screen : { width: picture!.width * fit, height: picture!.height * fit };
+  return {
+    x: Math.max(0, (drawn.width * scale - screen.width) / 2),
+    y: Math.max(0, (drawn.height * scale - screen.height) / 2),
+  };
+}
+
 function pictureStyle(zoom: Zoom, shown: boolean): CSSProperties {
   return {
     transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
@@ -38,7 +58,7 @@ interface PictureState {
 }
 
 /** One page: the picture through the image cache, with the fraction received while it loads. */
-function GalleryPicture({ src, zoom }: { src: string; zoom: Zoom | undefined }): ReactNode {
+function GalleryPicture({ src, zoom, onSize }: { src: string; zoom: Zoom | undefined; onSize: (size: Size) => void }): ReactNode {
   const [state, setState] = useState<PictureState>({ src });
 
   useEffect(() => {
@@ -73,7 +93,10 @@ function GalleryPicture({ src, zoom }: { src: string; zoom: Zoom | undefined }):
           alt=""
           draggable={false}
           style={pictureStyle(zoom ?? REST, state.shown === true)}
-          onLoad={() => setState((s) => ({ ...s, shown: true }))}
+          onLoad={(event) => {
+            onSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight });
+            setState((s) => ({ ...s, shown: true }));
+          }}
           onError={() => state.url && setState((s) => ({ ...s, failed: true }))}
         />
       )}
@@ -134,13 +157,15 @@ function PictureFrame({
   const last = addresses.length - 1;
   const width = () => frame.current?.clientWidth || window.innerWidth;
 
+  // The pictures' own sizes, by page, once loaded.
+  const sizes = useRef(new Map<number, Size>());
+
   const pan = (from: Zoom, dx: number, dy: number): Zoom => {
-    // An enlarged picture moves at most until its edge meets the screen's.
+    // An enlarged picture moves at most until its drawn edge meets the screen's.
     const box = frame.current;
-    const limitX = box ? Math.max(0, ((from.scale - 1) * box.clientWidth) / 2) : Number.POSITIVE_INFINITY;
-    const limitY = box ? Math.max(0, ((from.scale - 1) * box.clientHeight) / 2) : Number.POSITIVE_INFINITY;
-    const clamp = (v: number, limit: number) => Math.max(-limit, Math.min(limit, v));
-    return { ...from, x: clamp(from.x + dx, limitX), y: clamp(from.y + dy, limitY) };
+    const limit = box ? panLimit(from.scale, { width: box.clientWidth, height: box.clientHeight }, sizes.current.get(index)) : undefined;
+    const clamp = (v: number, most = Number.POSITIVE_INFINITY) => Math.max(-most, Math.min(most, v));
+    return { ...from, x: clamp(from.x + dx, limit?.x), y: clamp(from.y + dy, limit?.y) };
   };
   const scaled = (from: Zoom, factor: number): Zoom => {
     const scale = Math.max(MIN_SCALE, from.scale * factor);
@@ -232,7 +257,7 @@ function PictureFrame({
         }}
       >
         {addresses.map((src, i) => (
-          <GalleryPicture key={`${i}-${src}`} src={src} zoom={i === index ? zoom : undefined} />
+          <GalleryPicture key={`${i}-${src}`} src={src} zoom={i === index ? zoom : undefined} onSize={(size) => sizes.current.set(i, size)} />
         ))}
       </div>
     </div>

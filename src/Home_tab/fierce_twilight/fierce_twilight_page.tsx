@@ -22,14 +22,11 @@ export function FierceTwilightPage(): ReactNode {
       </div>
       <div className={s.grid2}>
         {logic.starList.map((planet, index) => (
-          <div
-            key={`${planet.id}-${index}`}
-            className={s.card}
-            style={{ aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' }}
-            data-testid="planet-card"
-          >
-            <NetworkImage src={planet.img} width={100} height={100} fit="contain" />
-            <div style={{ width: '100%', textAlign: 'center' }}>
+          <div key={`${planet.id}-${index}`} className={`${s.card} ${s.planetCard}`} data-testid="planet-card">
+            <div className={s.planetPicture}>
+              <NetworkImage src={planet.img} width="100%" height="100%" fit="contain" />
+            </div>
+            <div className={s.planetName}>
               <div className={s.grey}>名称</div>
               <FitText fontSize={18} minFontSize={12} style={{ fontWeight: 700 }}>
                 {planet.name}

@@ -3,8 +3,8 @@ import { useLogic } from '../../platform/use_logic';
 import { FormScreen, GradientButton, TextField } from '../../base/form_screen';
 import { SmsCodeButton } from '../../base/sms_code_button';
 import { overall } from '../../base/overall';
+import { PinField } from '../../base/pin_field';
 import { CirculationPasswordLogic, PIN_LENGTH } from './circulation_password_logic';
-import { PinField } from './pin_field';
 import styles from './circulation_password_page.module.css';
 
 function IdentityStep({ logic }: { logic: CirculationPasswordLogic }): ReactNode {

@@ -68,9 +68,10 @@ function LockSheet({
   );
 }
 
-/** The lock sheet of one copy: a tap outside or the back key closes it. */
+/** The lock sheet of one copy: a tap outside, a downward drag or the back key closes it. */
 export async function showLockSheet(logic: MyCollectionContentLogic, record: AppGoodGetGoodCalendarListData): Promise<void> {
   await navigator.showSheet<void>((close) => <LockSheet logic={logic} record={record} close={() => close()} />, {
     dismissible: true,
+    closesOnDragDown: true,
   });
 }

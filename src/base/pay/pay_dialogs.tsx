@@ -1,12 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
 import { dialogBoxStyle } from '../confirm_dialog';
 import { hideKeyboard } from '../form_screen';
 import { MyTextToast } from '../my_text_toast';
 import { MISSING_IMAGE } from '../network_image';
-import { overall } from '../overall';
+import { PinField } from '../pin_field';
 import { captchaImageSrc } from './captcha';
 import styles from './pay_dialogs.module.css';
 
@@ -107,7 +106,7 @@ export function showCaptchaDialog(
 function PayPasswordDialog({ close }: { close: (pin?: string) => void }): ReactNode {
   // The PIN lives only in this dialog until "确认" hands it to the request.
   const [pin, setPin] = useState('');
-  const field = useRef<PasscodeInputRef>(null);
+  const field = useRef<HTMLInputElement>(null);
   const confirm = () => {
     // An empty PIN is wrong before it is sent, and sending it would spend one of the user's tries.
     if (pin === '') {
@@ -121,17 +120,7 @@ function PayPasswordDialog({ close }: { close: (pin?: string) => void }): ReactN
     <div className={styles.box} style={dialogBoxStyle()} role="dialog" aria-label="请输入流通密码" onClick={hideKeyboard}>
       <h2 className={styles.title}>请输入流通密码</h2>
       <div className={styles.pin} onClick={(event) => event.stopPropagation()}>
-        <PasscodeInput
-          ref={field}
-          length={6}
-          plain={false}
-          seperated
-          inputMode="text"
-          value={pin}
-          onChange={setPin}
-          aria-label="流通密码"
-          style={{ '--cell-size': '36px', '--cell-gap': '6px', '--border-color': overall.mainPinColor }}
-        />
+        <PinField ref={field} value={pin} length={6} onChange={setPin} label="流通密码" />
       </div>
       <button
         type="button"
