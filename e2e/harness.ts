@@ -7,6 +7,7 @@ import { handlers } from '../mocks/handlers';
 import { answerRoute, isUnder } from '../mocks/route';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { TAP_GUARD_MS } from '../src/platform/tap_guard';
 import { root, serviceHosts } from './settings';
 
 /** A phone: the viewport the layouts are made for. */
@@ -321,8 +322,8 @@ export async function homeTabBuilt(page: Page): Promise<void> {
   await page.getByTestId('home-tab').waitFor({ state: 'attached', timeout: 20_000 });
 }
 
-/** How long an overlay of the app refuses taps after it shows (the app's tap guard). */
-export const TAP_GUARD_MS = 500;
+/** How long an overlay of the app refuses taps after it shows: the app's own tap guard. */
+export { TAP_GUARD_MS };
 
 /** The page's way to report a tap on an overlay within its guard. */
 const TAP_WITHIN_GUARD = '__e2eTapWithinGuard';
