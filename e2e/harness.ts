@@ -336,8 +336,8 @@ interface OverlayWatch {
 }
 
 /**
- * Runs in the page before its scripts: notes when each overlay of the navigator is added, and
- * reports every press on one within `guardMs` of that moment that no flow announced.
+ * Runs in the page before its scripts: notes when each overlay of the navigator is put into the
+ * page, and reports every press on one within `guardMs` of that moment that no flow announced.
  */
 function watchOverlayTaps({ guardMs, report }: { guardMs: number; report: string }): void {
   if (window.top !== window) return;
@@ -351,17 +351,26 @@ function watchOverlayTaps({ guardMs, report }: { guardMs: number; report: string
     meantWithinGuard: 0,
   };
   w.__e2eOverlays = watch;
-  new MutationObserver((records) => {
+  // Noted as it is put into the page, before the app's own effects run (a mutation observer would
+  // hear of it only once the whole commit and its effects are done): never later than the app's guard begins.
+  const note = (node: unknown) => {
+    if (!(node instanceof Element) || !node.isConnected) return;
     const now = performance.now();
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (!(node instanceof Element)) continue;
-        for (const overlay of [node, ...node.querySelectorAll('[data-overlay]')]) {
-          if (overlay.matches('[data-overlay]') && !added.has(overlay)) added.set(overlay, now);
-        }
-      }
+    for (const overlay of [node, ...node.querySelectorAll('[data-overlay]')]) {
+      if (overlay.matches('[data-overlay]') && !added.has(overlay)) added.set(overlay, now);
     }
-  }).observe(document, { childList: true, subtree: true });
+  };
+  const { appendChild, insertBefore } = Node.prototype;
+  Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+    const done = appendChild.call(this, node) as T;
+    note(node);
+    return done;
+  };
+  Node.prototype.insertBefore = function <T extends Node>(this: Node, node: T, child: Node | null): T {
+    const done = insertBefore.call(this, node, child) as T;
+    note(node);
+    return done;
+  };
   addEventListener(
     'pointerdown',
     (event) => {
