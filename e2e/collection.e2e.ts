@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { TRANSFER_PHONE } from '../mocks/wallet';
 import { groupOrders } from '../mocks/collection';
-import { boxSize, openApp, PHONE, pinch, setupFlows, shot, TAP_GUARD_MS, touchDrag, touchDragHeld } from './harness';
+import { boxSize, openApp, pastTapGuard, PHONE, pinch, setupFlows, shot, TAP_GUARD_MS, touchDrag, touchDragHeld } from './harness';
 
 const flow = setupFlows();
 
@@ -87,6 +87,7 @@ describe('my collection', () => {
     const picture = viewer.locator('img').first();
     const scale = () => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
     expect(await scale()).toBeCloseTo(0.9);
+    await pastTapGuard(viewer);
     await pinch(flow.page, { x: 195, y: 420 }, 240, 20);
     await expect.poll(scale).toBeCloseTo(0.5);
     await flow.page.waitForTimeout(300);

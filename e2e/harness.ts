@@ -7,6 +7,7 @@ import { handlers } from '../mocks/handlers';
 import { answerRoute, isUnder } from '../mocks/route';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { TAP_GUARD_MS } from '../src/platform/tap_guard';
 import { root, serviceHosts } from './settings';
 
 /** A phone: the viewport the layouts are made for. */
@@ -75,6 +76,7 @@ export function setupFlows(): Flow {
   const policyViolations: string[] = [];
   let expectedRefusals: RegExp | undefined;
   const consoleErrors: string[] = [];
+  const tapsWithinGuard: string[] = [];
   const appOrigin = new URL(inject('appUrl')).origin;
 
   beforeAll(async () => {
@@ -89,6 +91,7 @@ export function setupFlows(): Flow {
     policyViolations.length = 0;
     expectedRefusals = undefined;
     consoleErrors.length = 0;
+    tapsWithinGuard.length = 0;
     // Motion off, as where the phone asks for reduced motion: a flow never waits for a slide.
     context = await browser!.newContext({
       viewport: PHONE,
@@ -115,6 +118,8 @@ export function setupFlows(): Flow {
         if (message.type() === 'error' && POLICY_REFUSAL.test(message.text())) policyViolations.push(message.text());
       }),
     );
+    await context.exposeBinding(TAP_WITHIN_GUARD, (_source, tap: string) => void tapsWithinGuard.push(tap));
+    await context.addInitScript(watchOverlayTaps, { guardMs: TAP_GUARD_MS, report: TAP_WITHIN_GUARD });
     page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
     page.on('console', (message) => {
@@ -133,6 +138,12 @@ export function setupFlows(): Flow {
     if (faults.length > 0) throw new Error(`Content-Security-Policy refusals:\n${faults.join('\n')}`);
     const errors = consoleErrors.filter((text) => !expectedRefusals?.test(text));
     if (errors.length > 0) throw new Error(`the app wrote errors to the console:\n${errors.join('\n')}`);
+    // A tap the guard refuses only as it happens to come early fails on a fast or a loaded machine.
+    if (tapsWithinGuard.length > 0) {
+      throw new Error(
+        `taps on an overlay within its tap guard (${TAP_GUARD_MS} ms after it showed); wait with pastTapGuard, or untilSecondTap for a tap meant to fall within it:\n${tapsWithinGuard.join('\n')}`,
+      );
+    }
   });
 
   afterAll(async () => {
@@ -331,17 +342,116 @@ export async function homeTabBuilt(page: Page): Promise<void> {
   await page.getByTestId('home-tab').waitFor({ state: 'attached', timeout: 20_000 });
 }
 
-/** How long an overlay of the app refuses taps after it shows (the app's tap guard). */
-export const TAP_GUARD_MS = 500;
+/** How long an overlay of the app refuses taps after it shows: the app's own tap guard. */
+export { TAP_GUARD_MS };
+
+/** The page's way to report a tap on an overlay within its guard. */
+const TAP_WITHIN_GUARD = '__e2eTapWithinGuard';
+
+interface OverlayWatch {
+  /** When the overlay holding `element` was added (the page's clock), undefined outside one. */
+  shownAt(element: Element): number | undefined;
+  /** Taps announced to fall within the guard on purpose, not yet made. */
+  meantWithinGuard: number;
+}
 
 /**
- * Called once the overlay that a first tap (at `firstAt`) opened is shown: waits until the second
- * tap of a tap table is due, `gap` after the first. A tap meant to come past the guard is also
- * `gap` after the overlay showed, which a loaded machine can draw well after the first tap.
+ * Runs in the page before its scripts: notes when each overlay of the navigator is put into the
+ * page, and reports every press on one within `guardMs` of that moment that no flow announced.
  */
-export async function untilSecondTap(page: Page, firstAt: number, gap: number): Promise<void> {
-  const from = gap > TAP_GUARD_MS ? Date.now() : firstAt;
-  await page.waitForTimeout(Math.max(0, gap - (Date.now() - from)));
+function watchOverlayTaps({ guardMs, report }: { guardMs: number; report: string }): void {
+  if (window.top !== window) return;
+  const w = window as unknown as Record<string, unknown> & { __e2eOverlays?: OverlayWatch };
+  const added = new WeakMap<Element, number>();
+  const watch: OverlayWatch = {
+    shownAt: (element) => {
+      const overlay = element.closest('[data-overlay]');
+      return overlay ? added.get(overlay) : undefined;
+    },
+    meantWithinGuard: 0,
+  };
+  w.__e2eOverlays = watch;
+  // Noted as it is put into the page, before the app's own effects run (a mutation observer would
+  // hear of it only once the whole commit and its effects are done): never later than the app's guard begins.
+  const note = (node: unknown) => {
+    if (!(node instanceof Element) || !node.isConnected) return;
+    const now = performance.now();
+    for (const overlay of [node, ...node.querySelectorAll('[data-overlay]')]) {
+      if (overlay.matches('[data-overlay]') && !added.has(overlay)) added.set(overlay, now);
+    }
+  };
+  const { appendChild, insertBefore } = Node.prototype;
+  Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+    const done = appendChild.call(this, node) as T;
+    note(node);
+    return done;
+  };
+  Node.prototype.insertBefore = function <T extends Node>(this: Node, node: T, child: Node | null): T {
+    const done = insertBefore.call(this, node, child) as T;
+    note(node);
+    return done;
+  };
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : undefined;
+      const shownAt = target && watch.shownAt(target);
+      if (shownAt === undefined) return;
+      const since = performance.now() - shownAt;
+      if (since >= guardMs) return;
+      if (watch.meantWithinGuard > 0) {
+        watch.meantWithinGuard--;
+        return;
+      }
+      const overlay = target!.closest('[data-overlay]')!;
+      const name = overlay.querySelector('[aria-label]')?.getAttribute('aria-label') ?? overlay.getAttribute('data-overlay');
+      (w[report] as (tap: string) => void)(`${Math.round(since)} ms after "${name}" showed, on ${target!.tagName.toLowerCase()}`);
+    },
+    true,
+  );
+}
+
+/**
+ * Waits until `target`, inside an overlay, takes a tap of the user's own: the overlay has shown
+ * for `after` (at least the tap guard's time), counted in the page from the moment it was added,
+ * and a tap at the target's middle reaches it. Every tap, press or gesture of the flow's own
+ * fingers (`page.touchscreen`, `page.mouse`, `touchDrag`, `pinch`) inside a newly shown overlay
+ * waits here first; a flow that does not is failed by the harness.
+ */
+export async function pastTapGuard(target: Locator, after = TAP_GUARD_MS): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 15_000 });
+  await target.evaluate(
+    (element, after) =>
+      new Promise<void>((resolve, reject) => {
+        const watch = (window as unknown as { __e2eOverlays?: OverlayWatch }).__e2eOverlays;
+        const began = performance.now();
+        const look = () => {
+          const shownAt = watch?.shownAt(element);
+          if (shownAt === undefined) return reject(new Error('the target stands in no overlay the page saw open'));
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (performance.now() - shownAt >= after && hit && element.contains(hit)) return resolve();
+          if (performance.now() - began > 15_000) return reject(new Error('the overlay took no tap within 15 s'));
+          setTimeout(look, 16);
+        };
+        look();
+      }),
+    Math.max(after, TAP_GUARD_MS),
+  );
+}
+
+/**
+ * Called once the overlay that a first tap (at `firstAt`) opened is shown, `target` the part of it
+ * the second tap of a tap table lands on (or the overlay): waits until that tap is due. One `gap`
+ * within the guard comes `gap` after the first tap, and is announced as meant to be refused; one
+ * past it comes `gap` after the overlay showed, which a loaded machine can draw well after the
+ * first tap.
+ */
+export async function untilSecondTap(target: Locator, firstAt: number, gap: number): Promise<void> {
+  if (gap > TAP_GUARD_MS) return pastTapGuard(target, gap);
+  const page = target.page();
+  await page.evaluate(() => void ((window as unknown as { __e2eOverlays: OverlayWatch }).__e2eOverlays.meantWithinGuard += 1));
+  await page.waitForTimeout(Math.max(0, gap - (Date.now() - firstAt)));
 }
 
 /** Records in the page the text of every toast it shows (run in the page, once per document). */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { api, fail, ok, page as pageOf, type Fields } from '../mocks/reply';
 import { blindCalendar, presaleCalendar, procurePage, resetHomeSamples } from '../mocks/home';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
-import { openApp, pullDown, setupFlows, shot } from './harness';
+import { openApp, pastTapGuard, pullDown, setupFlows, shot } from './harness';
 
 const flow = setupFlows();
 
@@ -94,7 +94,7 @@ describe('home tab', () => {
     expect(await dialog.textContent()).toContain('1. 盲盒内容说明');
     await shot(flow.page, 'home blind-box rules');
     // A dialog takes taps, its mask's too, only a moment after it shows.
-    await dialog.click({ trial: true });
+    await pastTapGuard(dialog);
     await flow.page.mouse.click(20, 820);
     await dialog.waitFor({ state: 'detached' });
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { api, fail, ok, page as pageOf } from '../mocks/reply';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { CAPTCHA_CODE, letterGroups, listing, marketRecord, starLetterGroups } from '../mocks/market';
-import { openApp, recorder, setupFlows, shot, TAP_GUARD_MS, touchDrag, untilSecondTap } from './harness';
+import { openApp, pastTapGuard, recorder, setupFlows, shot, TAP_GUARD_MS, touchDrag, untilSecondTap } from './harness';
 
 const flow = setupFlows();
 
@@ -286,14 +286,14 @@ describe('collectibles market', () => {
       await captcha.getByLabel('验证码').fill(CAPTCHA_CODE);
       const confirm = captcha.getByRole('button', { name: '确认' });
       // Waits until the dialog takes taps, as a user who typed the code would.
-      await confirm.click({ trial: true });
+      await pastTapGuard(confirm);
       const box = (await confirm.boundingBox())!;
       const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       const firstAt = Date.now();
       await p.touchscreen.tap(finger.x, finger.y);
       const pin = p.getByRole('dialog', { name: '请输入流通密码' });
       await pin.waitFor();
-      await untilSecondTap(p, firstAt, gap);
+      await untilSecondTap(pin.getByRole('button', { name: '确认' }), firstAt, gap);
       await p.touchscreen.tap(finger.x, finger.y);
       // The second tap fell on the PIN dialog's own button.
       const under = (await pin.getByRole('button', { name: '确认' }).boundingBox())!;

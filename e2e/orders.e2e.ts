@@ -300,7 +300,7 @@ describe('orders', () => {
     const firstAt = Date.now();
     await page.touchscreen.tap(finger.x, finger.y);
     await shown(picker);
-    await untilSecondTap(page, firstAt, gap);
+    await untilSecondTap(picker, firstAt, gap);
     await page.touchscreen.tap(finger.x, finger.y);
     await page.waitForTimeout(400);
     if (gap > TAP_GUARD_MS) {

@@ -2,7 +2,7 @@
 // under android/app/src/test-jdk/stubs and Capacitor's own plain-Java classes from node_modules,
 // then runs the JDK tests under android/app/src/test-jdk/java. No Android SDK is needed.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -19,13 +19,21 @@ function javaFiles(dir) {
   });
 }
 
+/** A step that failed: the run ends with its status, once its folder is gone. */
+class Failed extends Error {
+  constructor(status) {
+    super(`failed with status ${status}`);
+    this.status = status;
+  }
+}
+
 function run(command, args) {
   const done = spawnSync(command, args, { stdio: 'inherit' });
   if (done.error) {
     console.error(`${command}: ${done.error.message} (a JDK is needed: Debian's openjdk-17-jdk-headless)`);
-    process.exit(1);
+    throw new Failed(1);
   }
-  if (done.status !== 0) process.exit(done.status ?? 1);
+  if (done.status !== 0) throw new Failed(done.status ?? 1);
 }
 
 /** The form the browser's road sends for one file, as fetch writes it, for the upload that must match it byte for byte. */
@@ -43,18 +51,33 @@ async function browserForm(dir) {
   writeFileSync(path.join(dir, 'form.bin'), new Uint8Array(await request.arrayBuffer()));
 }
 
+// Everything of the run stays in one folder, which goes whatever the outcome: the tests' own
+// temporary folders are made in one of its own, and each test must take away what it made there.
+// The JVMs keep no performance data file (a folder of the system's temporary folder) either.
 const work = mkdtempSync(path.join(tmpdir(), 'jtsy-jdk-'));
+let status = 0;
 try {
   const classes = path.join(work, 'classes');
+  const temporary = path.join(work, 'tmp');
+  mkdirSync(temporary);
   const sources = [
     ...javaFiles(path.join(root, 'android/app/src/main/java')),
     ...javaFiles(path.join(root, 'android/app/src/test-jdk')),
     ...CAPACITOR.map((file) => path.join(capacitor, file)),
   ];
-  run('javac', ['-d', classes, '-encoding', 'UTF-8', '-nowarn', '-Xlint:none', ...sources]);
+  run('javac', ['-J-XX:-UsePerfData', '-d', classes, '-encoding', 'UTF-8', '-nowarn', '-Xlint:none', ...sources]);
   await browserForm(work);
   // A small heap: the large upload must go through without holding its file.
-  run('java', ['-Xmx32m', `-Dform.dir=${work}`, '-cp', classes, 'com.jitang.shuyi.JdkTests']);
+  run('java', ['-XX:-UsePerfData', '-Xmx32m', `-Djava.io.tmpdir=${temporary}`, `-Dform.dir=${work}`, '-cp', classes, 'com.jitang.shuyi.JdkTests']);
+  const left = readdirSync(temporary);
+  if (left.length > 0) {
+    console.error(`the JDK tests left ${left.join(', ')} in the temporary folder`);
+    status = 1;
+  }
+} catch (error) {
+  if (!(error instanceof Failed)) throw error;
+  status = error.status;
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
+process.exitCode = status;

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageCache } from '../platform/image_cache';
+import { REQUEST_TIME_LIMIT_MS } from '../platform/time_limit';
 import { InListWindow } from './list_window_context';
 import { MISSING_IMAGE, NetworkImage, ShownPictures } from './network_image';
 
@@ -108,6 +109,78 @@ describe('NetworkImage', () => {
   it('loads straight from the network in a page without a disk cache', async () => {
     render(<NetworkImage src="https://img.example.com/a.png" />);
     await waitFor(() => expect(pictureOf()).toHaveAttribute('src', 'https://img.example.com/a.png'));
+  });
+});
+
+/** A stand-in for the browser's intersection observer: the test says when the picture comes into view. */
+class ViewWatch {
+  static watching = new Set<ViewWatch>();
+  private targets: Element[] = [];
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    this.targets.push(target);
+    ViewWatch.watching.add(this);
+  }
+  disconnect() {
+    ViewWatch.watching.delete(this);
+  }
+  static comeIntoView() {
+    for (const watch of [...ViewWatch.watching]) {
+      watch.report(watch.targets.map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry), watch as never);
+    }
+  }
+}
+
+describe('NetworkImage time limit of a picture the element fetches', () => {
+  const address = 'https://slow.example.com/a.png';
+
+  async function showDirect(inWindow: boolean) {
+    vi.useFakeTimers();
+    vi.stubGlobal('IntersectionObserver', ViewWatch);
+    vi.spyOn(imageCache, 'load').mockResolvedValue({ kind: 'direct', src: address });
+    render(
+      <InListWindow value={inWindow}>
+        <NetworkImage src={address} width={90} height={90} />
+      </InListWindow>,
+    );
+    await act(async () => {});
+    expect(pictureOf()).toHaveAttribute('src', address);
+  }
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  /** The picture stands for the whole limit from now, and gives way to the missing picture at its end. */
+  function failsAtTheLimit() {
+    wait(REQUEST_TIME_LIMIT_MS - 1);
+    expect(pictureOf()).toHaveAttribute('src', address);
+    wait(1);
+    expect(pictureOf()).toHaveAttribute('src', MISSING_IMAGE);
+  }
+
+  afterEach(() => {
+    ViewWatch.watching.clear();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('shows the missing picture once a picture loaded at once has not come within the limit', async () => {
+    await showDirect(true);
+    failsAtTheLimit();
+  });
+
+  it('counts a lazily loaded picture from when it comes into view, not while it was never asked for', async () => {
+    await showDirect(false);
+    expect(pictureOf()).toHaveAttribute('loading', 'lazy');
+    wait(3 * REQUEST_TIME_LIMIT_MS);
+    expect(pictureOf()).toHaveAttribute('src', address);
+    act(() => ViewWatch.comeIntoView());
+    failsAtTheLimit();
+  });
+
+  it('leaves a picture that loaded in time as it is', async () => {
+    await showDirect(true);
+    wait(REQUEST_TIME_LIMIT_MS / 2);
+    fireEvent.load(pictureOf()!);
+    wait(REQUEST_TIME_LIMIT_MS);
+    expect(pictureOf()).toHaveAttribute('src', address);
   });
 });
 

@@ -1,6 +1,7 @@
-import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { InListWindow } from './list_window_context';
 import { imageCache, type ImageSource } from '../platform/image_cache';
+import { usePictureTimeLimit } from '../platform/picture_time_limit';
 import styles from './network_image.module.css';
 
 export const MISSING_IMAGE = 'assets/images/image_missing.png';
@@ -123,7 +124,8 @@ interface Loaded {
  * memory, which load at once; a picture it could not keep (no disk, a host without CORS) is
  * fetched by the element only as it comes near the view. Lazy loading waits on the browser's
  * drawing, so bytes already here are not held back by it (in a long list, the window draws only
- * the rows near the view anyway).
+ * the rows near the view anyway). A picture the element fetches has the transport's time limit too,
+ * from when it is asked for: a hung host ends in the missing-picture icon, as on the cache's road.
  */
 export function NetworkImage({
   src,
@@ -175,8 +177,15 @@ export function NetworkImage({
   const current = loaded?.src === address ? loaded : undefined;
   const failed = !usable || current?.failed === true;
   const corners = failed && failedRadius !== undefined ? failedRadius : radius;
-  // Only an address the element itself fetches is worth deferring.
-  const lazy = !inWindow && current?.url !== undefined && !current.url.startsWith('blob:');
+  // Only an address the element itself fetches is worth deferring, or may hang.
+  const fetched = current?.url !== undefined && !current.url.startsWith('blob:');
+  const lazy = !inWindow && fetched;
+  const image = useRef<HTMLImageElement>(null);
+  const fail = () => {
+    shownPictures.drop(address);
+    setLoaded({ src: address, failed: true });
+  };
+  usePictureTimeLimit(image, fetched && !failed ? current.url : undefined, lazy, fail);
   const boxStyle: CSSProperties = { width, height, borderRadius: corners || undefined, ...style };
   if (failed && failedOnWhite) boxStyle.background = '#fff';
   return (
@@ -185,6 +194,7 @@ export function NetworkImage({
         (fallback ?? <img className={styles.missing} src={MISSING_IMAGE} alt={alt} draggable={false} />)
       ) : current?.url ? (
         <img
+          ref={image}
           className={styles.image}
           src={current.url}
           alt={alt}
@@ -194,10 +204,7 @@ export function NetworkImage({
           decoding="async"
           style={{ objectFit: fit }}
           draggable={false}
-          onError={() => {
-            shownPictures.drop(address);
-            setLoaded({ src: address, failed: true });
-          }}
+          onError={fail}
         />
       ) : null}
     </span>

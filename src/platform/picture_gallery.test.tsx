@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 import { navigator } from './navigator';
 import { renderPage } from '../test/render';
 import { MIN_SCALE, panLimit, REST_SCALE, showGallery, showPicture } from './picture_gallery';
 import { TAP_GUARD_MS } from './tap_guard';
+import { REQUEST_TIME_LIMIT_MS } from './time_limit';
 import { tap } from '../test/tap';
 
 const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog').length;
@@ -97,5 +99,20 @@ describe('zoom and taps', () => {
     await sleep(TAP_GUARD_MS);
     tap(page);
     await waitFor(() => expect(dialogs()).toBe(0));
+  });
+});
+
+describe('a picture the viewer fetches itself', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the missing picture in place of the progress once it has not come within the time limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const page = await openViewer();
+    // No picture store here: the element itself fetches the address, and the stand-in never answers.
+    await waitFor(() => expect(page.querySelector('img')).toHaveAttribute('src', 'http://service.test/work.png'));
+    expect(within(page).getByRole('progressbar')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+    expect(page.querySelector('img')).toHaveAttribute('src', 'assets/images/image_missing.png');
+    expect(within(page).queryByRole('progressbar')).toBeNull();
   });
 });

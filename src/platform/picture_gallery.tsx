@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, typ
 import { ProgressCircle, SpinLoading } from 'antd-mobile';
 import { navigator } from './navigator';
 import { imageCache } from './image_cache';
+import { usePictureTimeLimit } from './picture_time_limit';
 import styles from './picture_gallery.module.css';
 
 const MISSING_IMAGE = 'assets/images/image_missing.png';
@@ -57,9 +58,15 @@ interface PictureState {
   failed?: boolean;
 }
 
-/** One page: the picture through the image cache, with the fraction received while it loads. */
+/**
+ * One page: the picture through the image cache, with the fraction received while it loads. One
+ * the element fetches itself (the cache left aside) has the transport's time limit as well.
+ */
 function GalleryPicture({ src, zoom, onSize }: { src: string; zoom: Zoom | undefined; onSize: (size: Size) => void }): ReactNode {
   const [state, setState] = useState<PictureState>({ src });
+  const picture = useRef<HTMLImageElement>(null);
+  const fetched = state.url !== undefined && !state.url.startsWith('blob:') && !state.failed;
+  usePictureTimeLimit(picture, fetched ? state.url : undefined, false, () => setState((s) => ({ ...s, failed: true })));
 
   useEffect(() => {
     let live = true;
@@ -88,6 +95,7 @@ function GalleryPicture({ src, zoom, onSize }: { src: string; zoom: Zoom | undef
         <img className={styles.missing} src={MISSING_IMAGE} alt="" draggable={false} />
       ) : (
         <img
+          ref={picture}
           className={styles.picture}
           src={state.url}
           alt=""

@@ -7,11 +7,16 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginResult;
 import androidx.appcompat.app.AppCompatActivity;
 import java.io.File;
+import java.io.IOException;
+import java.nio.file.Files;
+import java.nio.file.Path;
 import java.util.ArrayList;
+import java.util.Comparator;
 import java.util.List;
 import java.util.Objects;
 import java.util.concurrent.CompletableFuture;
 import java.util.concurrent.TimeUnit;
+import java.util.stream.Stream;
 
 /** A small harness: named cases, plain checks, and plugin calls made as the bridge makes them. */
 final class Checks {
@@ -44,6 +49,19 @@ final class Checks {
 
     static void truth(boolean condition, String what) {
         if (!condition) throw new AssertionError(what);
+    }
+
+    /** A folder of the test's own in the temporary folder; `removed` takes it away when the test is done. */
+    static File folder(String prefix) throws IOException {
+        return Files.createTempDirectory(prefix).toFile();
+    }
+
+    /** Takes a folder away with all it holds. */
+    static void removed(File folder) throws IOException {
+        if (!folder.exists()) return;
+        try (Stream<Path> paths = Files.walk(folder.toPath())) {
+            for (Path path : paths.sorted(Comparator.reverseOrder()).toList()) Files.delete(path);
+        }
     }
 
     /** The app's activity, with its cache in a folder of the test's own. */

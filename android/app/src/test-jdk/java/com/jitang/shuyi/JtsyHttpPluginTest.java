@@ -50,6 +50,9 @@ final class JtsyHttpPluginTest {
         }
     }
 
+    /** How long the trickled reply lasts: 40 bytes, 12 s. */
+    private static final int TRICKLED_BYTES = 40;
+
     private static final List<Seen> seen = new ArrayList<>();
     private static final CountDownLatch released = new CountDownLatch(1);
     private static HttpServer server;
@@ -64,7 +67,7 @@ final class JtsyHttpPluginTest {
         server.createContext("/", JtsyHttpPluginTest::serve);
         server.start();
         base = "http://127.0.0.1:" + server.getAddress().getPort() + "/pavo";
-        cache = Files.createTempDirectory("jtsy-cache").toFile();
+        cache = Checks.folder("jtsy-cache");
         // A piece that an ended process left: the plugin's start takes it away.
         File left = new File(cache, "jtsy-uploads/http-old-1.part");
         left.getParentFile().mkdirs();
@@ -78,6 +81,7 @@ final class JtsyHttpPluginTest {
             released.countDown();
             server.stop(0);
             ((java.util.concurrent.ExecutorService) server.getExecutor()).shutdownNow();
+            Checks.removed(cache);
         }
     }
 
@@ -117,6 +121,20 @@ final class JtsyHttpPluginTest {
                 try {
                     released.await(10, TimeUnit.SECONDS);
                 } catch (InterruptedException ignored) {}
+                exchange.close();
+                return;
+            case "/pavo/app/trickle":
+                // A byte every 300 ms: each read gets one well within any read time-out.
+                exchange.sendResponseHeaders(200, 0);
+                try (OutputStream out = exchange.getResponseBody()) {
+                    for (int i = 0; i < TRICKLED_BYTES && released.getCount() > 0; i++) {
+                        out.write(' ');
+                        out.flush();
+                        Thread.sleep(300);
+                    }
+                } catch (IOException | InterruptedException gone) {
+                    // The client gave up, or the service stops.
+                }
                 exchange.close();
                 return;
             case "/pavo/app/appCookie":
@@ -230,12 +248,21 @@ final class JtsyHttpPluginTest {
             for (Seen s : seenOf("/app/wallet")) same(null, s.cookie, "cookie header of a wallet request");
         });
 
-        test("the deadline ends a blocked read", () -> {
+        test("the read time-out ends a blocked read", () -> {
             long start = System.nanoTime();
             Checks.Outcome outcome = request(id(), "/app/hang", 400).await(5000);
             long took = TimeUnit.NANOSECONDS.toMillis(System.nanoTime() - start);
             truth(!outcome.resolved(), "rejected: " + outcome);
             truth(took >= 350 && took < 3000, "ended after " + took + " ms");
+        });
+
+        test("the deadline ends a reply that trickles in slower than the time limit", () -> {
+            // No read waits long enough to time out: only the deadline can end the request.
+            long start = System.nanoTime();
+            Checks.Outcome outcome = request(id(), "/app/trickle", 1000).await(TRICKLED_BYTES * 300 + 5000);
+            long took = TimeUnit.NANOSECONDS.toMillis(System.nanoTime() - start);
+            truth(!outcome.resolved(), "rejected: " + outcome);
+            truth(took >= 950 && took < 3000, "ended after " + took + " ms");
         });
 
         test("a cancel ends a blocked read at once", () -> {

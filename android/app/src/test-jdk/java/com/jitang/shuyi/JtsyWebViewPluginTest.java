@@ -18,7 +18,6 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import java.io.IOException;
 import java.io.InputStream;
-import java.nio.file.Files;
 import java.util.ArrayList;
 import java.util.List;
 
@@ -95,30 +94,38 @@ final class JtsyWebViewPluginTest {
 
     static void run() throws Exception {
         test("a file chosen for a page of an ended process does not reach the next process's page", () -> {
-            java.io.File cache = Files.createTempDirectory("jtsy-web").toFile();
-            List<Uri[]> first = new ArrayList<>();
-            Checks.App before = openChooser(new Checks.App(cache), first);
-            Bundle saved = new Bundle();
-            before.getActivityResultRegistry().onSaveInstanceState(saved);
-            int oldCode = saved.getIntegerArrayList("KEY_COMPONENT_ACTIVITY_REGISTERED_RCS").get(0);
-
-            // The process ends while the picker shows; the activity comes back with its state, then the picker answers.
-            Checks.App after = new Checks.App(cache);
-            after.getActivityResultRegistry().onRestoreInstanceState(saved);
-            Intent picked = new Intent().setData(Uri.parse("content://picker/old.pdf"));
-            after.getActivityResultRegistry().dispatchResult(oldCode, Activity.RESULT_OK, picked);
-
-            List<Uri[]> next = new ArrayList<>();
-            openChooser(after, next);
-            same(0, next.size(), "answers the new page's input got before its own picker answered");
-
-            Bundle now = new Bundle();
-            after.getActivityResultRegistry().onSaveInstanceState(now);
-            List<Integer> codes = now.getIntegerArrayList("KEY_COMPONENT_ACTIVITY_REGISTERED_RCS");
-            int own = codes.get(0) == oldCode ? codes.get(1) : codes.get(0);
-            after.getActivityResultRegistry().dispatchResult(own, Activity.RESULT_OK, new Intent().setData(Uri.parse("content://picker/new.pdf")));
-            same(1, next.size(), "answers of its own picker");
-            same("content://picker/new.pdf", next.get(0)[0].toString(), "the file it gets");
+            java.io.File cache = Checks.folder("jtsy-web");
+            try {
+                chooserAcrossAnEndedProcess(cache);
+            } finally {
+                Checks.removed(cache);
+            }
         });
+    }
+
+    private static void chooserAcrossAnEndedProcess(java.io.File cache) throws Exception {
+        List<Uri[]> first = new ArrayList<>();
+        Checks.App before = openChooser(new Checks.App(cache), first);
+        Bundle saved = new Bundle();
+        before.getActivityResultRegistry().onSaveInstanceState(saved);
+        int oldCode = saved.getIntegerArrayList("KEY_COMPONENT_ACTIVITY_REGISTERED_RCS").get(0);
+
+        // The process ends while the picker shows; the activity comes back with its state, then the picker answers.
+        Checks.App after = new Checks.App(cache);
+        after.getActivityResultRegistry().onRestoreInstanceState(saved);
+        Intent picked = new Intent().setData(Uri.parse("content://picker/old.pdf"));
+        after.getActivityResultRegistry().dispatchResult(oldCode, Activity.RESULT_OK, picked);
+
+        List<Uri[]> next = new ArrayList<>();
+        openChooser(after, next);
+        same(0, next.size(), "answers the new page's input got before its own picker answered");
+
+        Bundle now = new Bundle();
+        after.getActivityResultRegistry().onSaveInstanceState(now);
+        List<Integer> codes = now.getIntegerArrayList("KEY_COMPONENT_ACTIVITY_REGISTERED_RCS");
+        int own = codes.get(0) == oldCode ? codes.get(1) : codes.get(0);
+        after.getActivityResultRegistry().dispatchResult(own, Activity.RESULT_OK, new Intent().setData(Uri.parse("content://picker/new.pdf")));
+        same(1, next.size(), "answers of its own picker");
+        same("content://picker/new.pdf", next.get(0)[0].toString(), "the file it gets");
     }
 }
