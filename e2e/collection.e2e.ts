@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { TRANSFER_PHONE } from '../mocks/wallet';
 import { groupOrders } from '../mocks/collection';
-import { boxSize, openApp, pastTapGuard, PHONE, pinch, setupFlows, shot, TAP_GUARD_MS, touchDrag, touchDragHeld } from './harness';
+import { boxSize, openApp, pastTapGuard, PHONE, pinch, setupFlows, shot, touchDrag, touchDragHeld } from './harness';
 
 const flow = setupFlows();
 
@@ -106,7 +106,7 @@ describe('my collection', () => {
     await button('放大').click();
     const picture = flow.page.getByTestId('picture-viewer').locator('img').first();
     await shown(picture);
-    await flow.page.waitForTimeout(TAP_GUARD_MS);
+    await pastTapGuard(picture);
     // Enlarged to about twice the size at which it fits: a square picture is then wider than the
     // screen, and still shorter.
     await pinch(flow.page, { x: 195, y: 420 }, 100, 222);
@@ -159,7 +159,7 @@ describe('my collection', () => {
     const rest = (await sheet.boundingBox())!;
     const from = { x: 195, y: rest.y + 20 };
     // The sheet takes no touch for a moment after it shows.
-    await flow.page.waitForTimeout(TAP_GUARD_MS);
+    await pastTapGuard(button('确认锁仓'));
     // Held in the middle of a drag, the sheet stands where the finger is.
     const lift = await touchDragHeld(flow.page, from, { x: from.x, y: from.y + 60 }, 6);
     await expect.poll(async () => Math.round((await sheet.boundingBox())!.y - rest.y)).toBe(60);
