@@ -47,6 +47,11 @@ export function logicBeside<T extends Logic>(owner: Logic, cls: new () => T): T 
   return logicFor(routeOfLogic.get(owner) ?? null, cls);
 }
 
+/** The route a logic was built for (null for one built outside any route). */
+export function routeOf(logic: Logic): RouteEntry | null {
+  return routeOfLogic.get(logic) ?? null;
+}
+
 /** A view takes its logic with `useLogic(XxxLogic)` and redraws whenever the logic updates. */
 export function useLogic<T extends Logic>(cls: new () => T): T {
   const entry = useContext(RouteContext);
