@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { api, ok, page } from '../../mocks/reply';
 import { renderRoutes } from './render';
 import { server } from './service';
-import { answer, startSession } from './account';
+import { startSession } from './account';
 import { HomePage } from '../Home_tab/home/home_page';
 import { IndexPage } from '../index/index_page';
 
@@ -24,6 +24,8 @@ export function firstSight<T>(selector: string, read: () => T): Promise<T> {
 export const mineFigures = (): Array<string | null | undefined> =>
   ['level', 'gold', 'coin'].map((id) => screen.getByTestId('tab-page-3').querySelector(`[data-testid="${id}"]`)?.textContent);
 
+const FIGURES_LATE_MS = 200;
+
 /** The figures the stand-in answers with, as the mine tab draws them. */
 export const ANSWERED_FIGURES = ['Lv3', '88', '123.45'];
 
@@ -33,9 +35,13 @@ export const ANSWERED_FIGURES = ['Lv3', '88', '123.45'];
  */
 export async function heldStartShell(): Promise<{ at: (ms: number) => Promise<void> }> {
   server.use(api('/app/good/getGoodCalendarList', ({ body }) => (body.blindBox === '0' ? new Promise(() => undefined) : page([], body))));
-  answer('/app/user/getUserExpByUserId', ok({ exp: '30', nextExp: '100', myLevel: '3' }));
-  answer('/app/user/getUserGoldByUserId', ok({ gold: '88' }));
-  answer('/app/user/getUserCoinByUserId', ok({ coin: '12345' }));
+  // The figures take longer to come than the tab's code, as a phone's network does.
+  const late = (path: `/app/${string}`, data: unknown) => api(path, () => new Promise((resolve) => setTimeout(() => resolve(ok(data)), FIGURES_LATE_MS)));
+  server.use(
+    late('/app/user/getUserExpByUserId', { exp: '30', nextExp: '100', myLevel: '3' }),
+    late('/app/user/getUserGoldByUserId', { gold: '88' }),
+    late('/app/user/getUserCoinByUserId', { coin: '12345' }),
+  );
   startSession();
   renderRoutes({ '/': IndexPage, '/Home': HomePage }, '/');
   const shown = performance.now();
