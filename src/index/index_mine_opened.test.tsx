@@ -1,36 +1,49 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { api, ok } from '../../mocks/reply';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../../mocks/reply';
 import { server, useStandInService } from '../test/service';
-import { answer } from '../test/account';
-import { OPENING_WAIT_MS } from './index_logic';
 import { ANSWERED_FIGURES, firstSight, heldStartShell, mineFigures } from '../test/held_start';
+import { OPENING_WAIT_MS } from './tab_start';
 
 useStandInService();
+afterEach(() => void vi.useRealTimers());
+
+const FIGURES = ['/app/user/getUserExpByUserId', '/app/user/getUserGoldByUserId', '/app/user/getUserCoinByUserId'] as const;
+const tapMine = () => act(() => screen.getByRole('tab', { name: '我的' }).click());
+const levelDrawn = (read: () => unknown = mineFigures) => firstSight('[data-testid="tab-page-3"] [data-testid="level"]', read);
 
 // A file of its own: the start settles once per run (the second test's shell opens after it).
 describe('the mine tab opened from the shell', () => {
-  it('before the start has settled and within its wait, is drawn at once and loads its figures 1.5 s after the shell appeared, not after the tap', async () => {
+  it('before the start has settled and within its wait, is drawn at once and loads its figures 1.5 s after the shell was built, not after the tap', async () => {
     const { at } = await heldStartShell();
-    const asked = answer('/app/user/getUserExpByUserId', ok({ exp: '30', nextExp: '100', myLevel: '3' }));
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
     await at(1000);
-    const sight = firstSight('[data-testid="tab-page-3"] [data-testid="level"]', mineFigures);
-    act(() => screen.getByRole('tab', { name: '我的' }).click());
-    expect(await sight).toEqual(['Lv0', '0', '0.00']);
-    await at(2100);
-    expect(asked).toHaveLength(1);
+    const drawn = levelDrawn();
+    tapMine();
+    expect(await drawn).toEqual(['Lv0', '0', '0.00']);
+    await at(1499);
+    expect(asked.filter((path) => path.endsWith('getUserExpByUserId'))).toEqual([]);
+    await at(1500);
+    vi.useRealTimers();
     await vi.waitFor(() => expect(mineFigures()).toEqual(ANSWERED_FIGURES));
   });
 
   it('with its figures on their way and never coming, is drawn without them once the opening wait is over', async () => {
     const { at } = await heldStartShell();
-    const never = () => new Promise<never>(() => undefined);
-    server.use(...['/app/user/getUserExpByUserId', '/app/user/getUserGoldByUserId', '/app/user/getUserCoinByUserId'].map((path) => api(path as `/app/${string}`, never)));
-    await at(1600);
-    const sight = firstSight('[data-testid="tab-page-3"] [data-testid="level"]', () => performance.now());
+    server.use(...FIGURES.map((path) => api(path, () => new Promise<never>(() => undefined))));
+    await at(1500);
+    let drawnAt: number | undefined;
+    void levelDrawn(() => (drawnAt = performance.now()));
     const tapped = performance.now();
-    act(() => screen.getByRole('tab', { name: '我的' }).click());
-    expect((await sight) - tapped).toBeLessThan(OPENING_WAIT_MS + 500);
+    tapMine();
+    // The tab's code has come, and its wait begun.
+    await vi.dynamicImportSettled();
+    await act(async () => undefined);
+    await at(1500 + OPENING_WAIT_MS - 1);
+    expect(drawnAt).toBeUndefined();
+    await at(1500 + OPENING_WAIT_MS);
+    await vi.waitFor(() => expect(drawnAt).toBe(tapped + OPENING_WAIT_MS));
     expect(mineFigures()).toEqual(['Lv0', '0', '0.00']);
   });
 });

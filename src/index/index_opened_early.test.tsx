@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandInService } from '../test/service';
 import { ANSWERED_FIGURES, firstSight, heldStartShell, mineFigures } from '../test/held_start';
 
 useStandInService();
+afterEach(() => void vi.useRealTimers());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -12,9 +13,9 @@ describe('a tab opened before the start has settled', () => {
   it('is built at once and its first frame shows its first data, each tab once its wait from the shell has passed', async () => {
     const drawnIn = (index: number) => screen.getByTestId(`tab-page-${index}`);
     const opened = [
-      { name: '公告', index: 1, at: 600, read: () => drawnIn(1).querySelectorAll('[data-testid="notice-card"]').length > 0, drawn: true },
-      { name: '活动', index: 2, at: 600, read: () => drawnIn(2).textContent !== '', drawn: true },
-      { name: '我的', index: 3, at: 1600, read: mineFigures, drawn: ANSWERED_FIGURES },
+      { name: '公告', index: 1, at: 500, read: () => drawnIn(1).querySelectorAll('[data-testid="notice-card"]').length > 0, drawn: true },
+      { name: '活动', index: 2, at: 500, read: () => drawnIn(2).textContent !== '', drawn: true },
+      { name: '我的', index: 3, at: 1500, read: mineFigures, drawn: ANSWERED_FIGURES },
     ];
     const { at } = await heldStartShell();
     for (const { name, index, at: ms, read, drawn } of opened) {
