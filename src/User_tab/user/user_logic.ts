@@ -35,7 +35,7 @@ async function readBuildNumber(): Promise<string> {
 
 /**
  * The mine tab. It is built inside the tab shell's route, so it lives (and its start-up timer
- * runs) exactly as long as the shell; its figures load 1.5 s after the shell appeared.
+ * runs) exactly as long as the shell; its figures load 1.5 s after the shell was built.
  */
 export class UserLogic extends Logic {
   state = new UserState();
