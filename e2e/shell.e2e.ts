@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { api, page } from '../mocks/reply';
+import { api, ok, page } from '../mocks/reply';
+import { profileExp } from '../mocks/profile';
+import { SAMPLE_GOLD } from '../mocks/wallet';
 import { sampleToken, sampleUser, sessionReply } from '../mocks/session';
 import { openApp, recorder, setupFlows, shot, signedInStore } from './harness';
 
@@ -151,6 +153,48 @@ describe('a signed-in start', () => {
     answerPresale();
     await expect.poll(() => later.map((bodies) => bodies.length), { timeout: 10_000 }).toEqual([1, 1]);
     expect(await flow.page.getByTestId('tab-page-1').getAttribute('aria-hidden')).toBe('true');
+    expect(flow.pageErrors).toEqual([]);
+  });
+});
+
+describe('a tab opened before the start has settled', () => {
+  it('我的, opened while the home tab waits for its calendar, draws its figures in its first frame', async () => {
+    let answerPresale!: () => void;
+    const presaleHeld = new Promise<void>((resolve) => (answerPresale = resolve));
+    flow.use(
+      api('/app/good/getGoodCalendarList', async ({ body }) => {
+        if (body.blindBox === '0') await presaleHeld;
+        return page([], body);
+      }),
+      // The service answers later than the tab's code comes, as a phone's network does.
+      api('/app/user/getUserExpByUserId', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return ok(profileExp);
+      }),
+    );
+    // The mine tab's figures as the first DOM state that holds them has them: what its first frame draws.
+    await flow.page.addInitScript(() => {
+      const w = window as { __firstFigures?: string[] };
+      new MutationObserver((_, observer) => {
+        const tab = document.querySelector('[data-testid="tab-page-3"]');
+        if (!tab?.querySelector('[data-testid="level"]')) return;
+        w.__firstFigures = ['level', 'gold', 'coin'].map((id) => tab.querySelector(`[data-testid="${id}"]`)?.textContent ?? '');
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await openApp(flow.page, { store: signedInStore() });
+    await flow.page.getByTestId('activity-box').waitFor({ timeout: 20_000 });
+    // Past the mine tab's wait from the shell's appearance: before the settled start, its figures were in by now.
+    await flow.page.waitForTimeout(2000);
+    await flow.page.getByRole('tab', { name: '我的' }).click();
+    const first = await flow.page.waitForFunction(() => (window as { __firstFigures?: string[] }).__firstFigures, undefined, { timeout: 10_000 });
+    await shot(flow.page, 'shell mine tab opened before the start settled');
+    expect(await first.jsonValue()).toEqual([`Lv${profileExp.myLevel}`, SAMPLE_GOLD, '123.45']);
+    // What no screen shows still waits for the home tab's calendar.
+    expect(await flow.page.getByTestId('tab-page-1').count()).toBe(0);
+
+    answerPresale();
+    await expect.poll(() => flow.page.getByTestId('tab-page-1').count(), { timeout: 10_000 }).toBe(1);
     expect(flow.pageErrors).toEqual([]);
   });
 });

@@ -6,14 +6,8 @@ import { RouteConfig } from '../RouteConfig';
 import { PreloadLinksContext, useIdlePreload } from '../platform/route_preload';
 import { mainLogic } from '../main/main_logic';
 import { IndexLogic } from './index_logic';
+import { tabs } from './index_state';
 import styles from './index_page.module.css';
-
-const tabs = [
-  { label: '首页', route: '/Home', icon: 'home' },
-  { label: '公告', route: '/AnnouncementPage', icon: 'announcement' },
-  { label: '活动', route: '/ActivityPage', icon: 'activity' },
-  { label: '我的', route: '/UserPage', icon: 'user' },
-] as const;
 
 function iconOf(icon: string, selected: boolean, dark: boolean): string {
   return `assets/icons/tab_${icon}${dark ? '_dark' : ''}_${selected ? 'a' : 'b'}.png`;

@@ -8,6 +8,7 @@ export const RouteContext = createContext<RouteEntry | null>(null);
 
 const logicsByRoute = new WeakMap<object, Map<unknown, Logic>>();
 const routeOfLogic = new WeakMap<Logic, RouteEntry | null>();
+const routeBuiltAt = new WeakMap<RouteEntry, number>();
 const detached = {};
 
 /**
@@ -21,6 +22,7 @@ export function logicFor<T extends Logic>(entry: RouteEntry | null, cls: new () 
   if (!logics) {
     logics = new Map();
     logicsByRoute.set(key, logics);
+    if (entry) routeBuiltAt.set(entry, performance.now());
   }
   let logic = logics.get(cls) as T | undefined;
   // A route that is leaving (its page still sliding out) keeps its disposed logic: it is not built again.
@@ -45,6 +47,15 @@ export function logicFor<T extends Logic>(entry: RouteEntry | null, cls: new () 
  */
 export function logicBeside<T extends Logic>(owner: Logic, cls: new () => T): T {
   return logicFor(routeOfLogic.get(owner) ?? null, cls);
+}
+
+/**
+ * When the screen that a logic belongs to was built: the moment the first logic of its route
+ * was (undefined for a logic built outside any route).
+ */
+export function screenBuiltAt(logic: Logic): number | undefined {
+  const entry = routeOfLogic.get(logic);
+  return entry ? routeBuiltAt.get(entry) : undefined;
 }
 
 /** A view takes its logic with `useLogic(XxxLogic)` and redraws whenever the logic updates. */

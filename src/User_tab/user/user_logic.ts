@@ -10,6 +10,7 @@ import { textForm } from '../../base/text_form';
 import { copyWithToast } from '../../base/copy';
 import { shortWalletMine } from '../../base/mask';
 import { heavyImpact } from '../../platform/haptics';
+import { startTabLoads } from '../../index/tab_start';
 import {
   appBadgeGetUserBadgeShowList,
   appUserGetUserCoinByUserId,
@@ -34,7 +35,7 @@ async function readBuildNumber(): Promise<string> {
 
 /**
  * The mine tab. It is built inside the tab shell's route, so it lives (and its start-up timer
- * runs) exactly as long as the shell.
+ * runs) exactly as long as the shell; its figures load 1.5 s after the shell was built.
  */
 export class UserLogic extends Logic {
   state = new UserState();
@@ -53,13 +54,13 @@ export class UserLogic extends Logic {
 
   onRefreshFirst(): void {
     this.showMyWalletAddress();
-    this.after(1500, () => {
-      void this.appBadgeGetUserBadgeShowListHttp();
-      void this.appUserGetUserCoinByUserIdHttp();
-      void this.appUserGetUserGoldByUserIdHttp();
-      void this.appUserGetUserExpByUserIdHttp();
-      void this.readVersion();
-    });
+    startTabLoads(this, 1500, () => [
+      this.appBadgeGetUserBadgeShowListHttp(),
+      this.appUserGetUserCoinByUserIdHttp(),
+      this.appUserGetUserGoldByUserIdHttp(),
+      this.appUserGetUserExpByUserIdHttp(),
+      this.readVersion(),
+    ]);
   }
 
   /** Pull-to-refresh: starts the loads and returns at once. */

@@ -1,6 +1,7 @@
 import { Logic } from '../../platform/logic';
 import { navigator } from '../../platform/navigator';
 import { mainLogic } from '../../main/main_logic';
+import { startTabLoads } from '../../index/tab_start';
 import { handleReply } from '../../base/reply';
 import { MyTextToast } from '../../base/my_text_toast';
 import { PagedListController, type PageResult, readPage } from '../../base/paged_list';
@@ -51,12 +52,11 @@ export class AnnouncementLogic extends Logic {
   }
 
   onInit(): void {
-    this.after(500, () => this.onRefreshFirst());
+    startTabLoads(this, 500, () => this.onRefreshFirst());
   }
 
-  onRefreshFirst(): void {
-    void this.appGoodGetNoticeTypeListHttp();
-    void this.appGoodGetNoticeListHttp();
+  onRefreshFirst(): Array<Promise<void>> {
+    return [this.appGoodGetNoticeTypeListHttp(), this.appGoodGetNoticeListHttp()];
   }
 
   onRefresh(): Promise<void> {
