@@ -65,8 +65,11 @@ afterEach(() => {
 interface Row extends OpenScreen {
   /** What one pull sends, in order; `null` where the screen draws no pull-down. */
   sends: string[] | null;
-  /** Whether the pull's header stays until every reply of the pull is in. */
-  waits: boolean;
+  /**
+   * What the pull's header stays for: every reply of the pull (`true`), none (`false`), or only
+   * the replies of these paths (a reload that starts the others without waiting for them).
+   */
+  waits: boolean | string[];
   /** Gets the screen to the state the row is about (a mode, a tab). */
   prepare?: () => Promise<void> | void;
   /** What ends a pull that waits on something other than the service (a web page's load). */
@@ -205,7 +208,8 @@ const PULLS: Record<string, Row | Row[]> = {
     route: '/LingLongPagodaHatchContentPage',
     args: () => ({ data: incubationActivities(Date.now())[0]! }),
     sends: ['/app/good/getGoodIncubationById', '/app/good/getGoodIncubationUserList'],
-    waits: true,
+    // The activity comes again without being waited for.
+    waits: ['/app/good/getGoodIncubationUserList'],
   },
   // The star-coin messages are asked for once the order messages are in.
   'User_tab/message_center': { route: '/MessageCenterPage', sends: ['/app/msg/getSysMsgList', '/app/msg/getOrderMsgList', '/app/msg/getCoinMsgList'], waits: true },
@@ -312,32 +316,59 @@ describe('pull-downs', () => {
     expect(mounted.size).toBe(1);
     const [pull] = [...mounted];
 
-    const sent = recordSent();
-    // Every reply is held until the test lets it go, one at a time, newest first: the list's
-    // page 1, which goes out last, comes back first, so a header that waits for it alone shows.
-    const held = holdReplies();
     const { startPull } = await vi.importActual<typeof import('./refresh_header')>('./refresh_header');
-    let settled = false;
-    let done!: Promise<void>;
-    act(() => {
-      done = startPull(pull!.props.onRefresh, { haptic: false, waitForReply: pull!.props.waitForReply ?? true }).then(() => {
-        settled = true;
+    /**
+     * One pull with every reply held, then let go one at a time (the last sent first, or the
+     * first sent first):
+     * what it sent, whether the header closed at once, and which replies were in by the time it
+     * closed. A header that waits for one reply alone shows in one of the two orders.
+     */
+    const sentInAll = recordSent();
+    const pullOnce = async (newestFirst: boolean) => {
+      const from = sentInAll.length;
+      const { held, stop } = holdReplies();
+      let settled = false;
+      let done!: Promise<void>;
+      act(() => {
+        done = startPull(pull!.props.onRefresh, { haptic: false, waitForReply: pull!.props.waitForReply ?? true }).then(() => {
+          settled = true;
+        });
       });
-    });
-    const waiting = () => inflight() - held.length;
-    await quiet(waiting, 30);
-    const settledAtOnce = settled;
-    let settledEarly = false;
-    while (held.length > 0) {
-      settledEarly ||= settled;
-      held.pop()!();
+      const waiting = () => inflight() - held.length;
       await quiet(waiting, 30);
+      const settledAtOnce = settled;
+      const released: string[] = [];
+      let inWhenSettled: string[] | undefined = settled ? [] : undefined;
+      // The replies go in the order of the paths sent, or its reverse, whatever order they came in.
+      const order = newestFirst ? [...sentInAll.slice(from)].reverse() : sentInAll.slice(from);
+      while (held.length > 0) {
+        const at = held.findIndex((reply) => reply.path === order[released.length]);
+        const [next] = held.splice(at === -1 ? 0 : at, 1);
+        released.push(next.path);
+        next.release();
+        await quiet(waiting, 30);
+        if (settled) inWhenSettled ??= [...released];
+      }
+      const settledBeforeAfterPull = settled;
+      act(() => row.afterPull?.());
+      await act(() => done);
+      stop();
+      return { sent: sentInAll.slice(from), settledAtOnce, settledBeforeAfterPull, inWhenSettled: inWhenSettled ?? released };
+    };
+
+    const first = await pullOnce(true);
+    expect(first.sent).toEqual(row.sends);
+    if (row.waits === false) {
+      // A header that does not wait closes at once.
+      expect(first.settledAtOnce).toBe(true);
+      return;
     }
-    act(() => row.afterPull?.());
-    await act(() => done);
-    expect(sent).toEqual(row.sends);
-    // A header that waits stays until the last reply; one that does not closes at once.
-    if (row.waits) expect(settledEarly).toBe(false);
-    else expect(settledAtOnce).toBe(true);
+    if (row.afterPull) expect(first.settledBeforeAfterPull).toBe(false);
+    const second = await pullOnce(false);
+    const waited = row.waits === true ? row.sends : row.waits;
+    // A header that waits stays until the replies it waits for are in, whichever comes first.
+    for (const pulled of [first, second]) expect(pulled.inWhenSettled).toEqual(expect.arrayContaining(waited));
+    // One that starts other loads without waiting for them closes before they are all in, in some order.
+    if (row.waits !== true) expect(Math.min(first.inWhenSettled.length, second.inWhenSettled.length)).toBeLessThan(row.sends.length);
   });
 });

@@ -60,14 +60,25 @@ export function recordSent(): string[] {
   return sent;
 }
 
-/** Holds every reply from here on until the test lets it go; gives the ones still held. */
-export function holdReplies(): Array<() => void> {
-  const held: Array<() => void> = [];
+/** A reply held by `holdReplies`: the service path it answers, and what lets it go. */
+export interface HeldReply {
+  path: string;
+  release: () => void;
+}
+
+/**
+ * Holds every reply from here on until the test lets it go (`held` gives the ones still held),
+ * or until `stop`, after which replies pass again.
+ */
+export function holdReplies(): { held: HeldReply[]; stop: () => void } {
+  const held: HeldReply[] = [];
+  let holding = true;
   server.use(
-    http.all('*', async () => {
-      await new Promise<void>((resolve) => held.push(resolve));
+    http.all('*', async ({ request }) => {
+      if (!holding) return undefined;
+      await new Promise<void>((release) => held.push({ path: servicePath(request.url), release }));
       return undefined;
     }),
   );
-  return held;
+  return { held, stop: () => void (holding = false) };
 }
