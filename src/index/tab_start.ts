@@ -51,5 +51,8 @@ export async function buildTabLogic(shell: Logic, index: number): Promise<Logic 
 export async function openTab(shell: Logic, index: number): Promise<void> {
   const [tab] = await Promise.all([buildTabLogic(shell, index), RouteConfig.pageFor(tabs[index].route).preload()]);
   const loads = tab && onTheirWay.get(tab);
-  if (loads) await Promise.race([loads, new Promise((resolve) => setTimeout(resolve, OPENING_WAIT_MS))]);
+  if (!loads) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([loads, new Promise((resolve) => (timer = setTimeout(resolve, OPENING_WAIT_MS)))]);
+  clearTimeout(timer);
 }
