@@ -133,16 +133,21 @@ describe('the mine tab', () => {
   });
 });
 
+/** The home tab's presale calendar, held until `answerPresale`: the start does not settle before. */
+function presaleHeld() {
+  let answerPresale!: () => void;
+  const answered = new Promise<void>((resolve) => (answerPresale = resolve));
+  const held = api('/app/good/getGoodCalendarList', async ({ body }) => {
+    if (body.blindBox === '0') await answered;
+    return page([], body);
+  });
+  return { held, answerPresale };
+}
+
 describe('a signed-in start', () => {
   it('shows the home tab first: the notice tabs and the mine tab load once its calendar has been drawn', async () => {
-    let answerPresale!: () => void;
-    const presaleHeld = new Promise<void>((resolve) => (answerPresale = resolve));
-    flow.use(
-      api('/app/good/getGoodCalendarList', async ({ body }) => {
-        if (body.blindBox === '0') await presaleHeld;
-        return page([], body);
-      }),
-    );
+    const { held, answerPresale } = presaleHeld();
+    flow.use(held);
     const later = ['/app/good/getNoticeList', '/app/user/getUserExpByUserId'].map((path) => recorder(flow.page, path));
     await openApp(flow.page, { store: signedInStore() });
     await flow.page.getByTestId('activity-box').waitFor({ timeout: 20_000 });
@@ -159,13 +164,9 @@ describe('a signed-in start', () => {
 
 describe('a tab opened before the start has settled', () => {
   it('我的, opened while the home tab waits for its calendar, draws its figures in its first frame', async () => {
-    let answerPresale!: () => void;
-    const presaleHeld = new Promise<void>((resolve) => (answerPresale = resolve));
+    const { held, answerPresale } = presaleHeld();
     flow.use(
-      api('/app/good/getGoodCalendarList', async ({ body }) => {
-        if (body.blindBox === '0') await presaleHeld;
-        return page([], body);
-      }),
+      held,
       // The service answers later than the tab's code comes, as a phone's network does.
       api('/app/user/getUserExpByUserId', async () => {
         await new Promise((resolve) => setTimeout(resolve, 300));
